@@ -1,0 +1,39 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every setting can be overridden when the app is built, e.g.
+//   LUMORA_API_BASE_URL=https://api.example.com/api/v1/auth/ npx expo export
+// The defaults point at the local service emulator (npm run emulator).
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+const emulatorOrigin = env('LUMORA_EMULATOR_ORIGIN', 'http://localhost:4010');
+
+export const settings = {
+  apiBaseUrl: env('LUMORA_API_BASE_URL', `${emulatorOrigin}/api/v1/auth/`),
+  termsUrl: env('LUMORA_TERMS_URL', `${emulatorOrigin}/terms_service/`),
+  privacyUrl: env('LUMORA_PRIVACY_URL', `${emulatorOrigin}/privacy_policy/`),
+  storePageUrl: env('LUMORA_STORE_PAGE_URL', 'https://play.google.com/store/apps/details?id=app.lumora'),
+  pushAppId: env('LUMORA_PUSH_APP_ID', '00000000-0000-0000-0000-000000000000'),
+  interstitialPlacementId: env('LUMORA_INTERSTITIAL_PLACEMENT_ID', 'IMG_16_9_APP_INSTALL#YOUR_PLACEMENT_ID'),
+  bannerPlacementId: env('LUMORA_BANNER_PLACEMENT_ID', 'IMG_16_9_APP_INSTALL#YOUR_PLACEMENT_ID'),
+  // Web stand-ins only: where the emulator serves remote flags and test sign-in tokens.
+  emulatorOrigin,
+  // Web stand-in of the interstitial: load delay in ms, or "fail" to make every load fail.
+  webAdBehaviour: env('LUMORA_WEB_AD', '3000'),
+};
+
+export type Settings = typeof settings;
+
+const config: ExpoConfig = {
+  name: 'Lumora',
+  slug: 'lumora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'app.lumora', supportsTablet: false },
+  android: { package: 'app.lumora', predictiveBackGestureEnabled: false },
+  web: { name: 'Lumora', bundler: 'metro', output: 'single' },
+  plugins: ['expo-localization', 'expo-secure-store', 'expo-image', 'expo-sharing'],
+  extra: { settings },
+};
+
+export default config;

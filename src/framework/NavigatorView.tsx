@@ -1,0 +1,218 @@
+import { BlurView } from 'expo-blur';
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Nav, type Navigator, type RouteEntry, type WillPopGuard } from './navigation';
+
+const RouteContext = createContext<RouteEntry | undefined>(undefined);
+
+/** The route that the calling view belongs to. */
+export function useRouteEntry(): RouteEntry | undefined {
+  return useContext(RouteContext);
+}
+
+/** Asks `guard` before the view's route is popped by the back button or the bar's back arrow. */
+export function useWillPop(guard: WillPopGuard): void {
+  const route = useRouteEntry();
+  const latest = useRef(guard);
+  latest.current = guard;
+  useEffect(() => {
+    if (!route) return undefined;
+    route.willPop = () => latest.current();
+    return () => {
+      route.willPop = undefined;
+    };
+  }, [route]);
+}
+
+const DURATION: Record<RouteEntry['kind'], number> = {
+  page: Platform.OS === 'ios' ? 400 : 300,
+  fullscreenDialog: 400,
+  dialog: 150,
+  sheet: 250,
+};
+
+/** Draws every route of the navigator, bottom first, with its enter and exit transition. */
+export const NavigatorView = observer(function NavigatorView({ navigator = Nav }: { navigator?: Navigator }) {
+  useEffect(() => navigator.attachView(), [navigator]);
+  const layers = navigator.layers;
+  const stack = navigator.stack.value;
+  // A page that covers the screen hides the routes below it once it has fully entered.
+  const coveredBelow = coveringIndex(layers, stack);
+  return (
+    <View style={styles.fill}>
+      {layers.map((route, index) => (
+        <RouteLayer
+          key={route.key}
+          route={route}
+          navigator={navigator}
+          hidden={index < coveredBelow}
+          interactive={stack[stack.length - 1] === route}
+        />
+      ))}
+    </View>
+  );
+});
+
+function coveringIndex(layers: RouteEntry[], stack: readonly RouteEntry[]): number {
+  for (let i = layers.length - 1; i >= 0; i--) {
+    const route = layers[i];
+    if (route.isPage && !route.exiting && stack.includes(route) && route.entered.value) return i;
+  }
+  return 0;
+}
+
+interface LayerProps {
+  route: RouteEntry;
+  navigator: Navigator;
+  hidden: boolean;
+  interactive: boolean;
+}
+
+const RouteLayer = observer(function RouteLayer({ route, navigator, hidden, interactive }: LayerProps) {
+  const { width, height } = useWindowDimensions();
+  const progress = useRef(new Animated.Value(0)).current;
+  const exiting = route.exiting;
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: exiting ? 0 : 1,
+      duration: DURATION[route.kind],
+      easing: route.kind === 'fullscreenDialog' ? Easing.linear : Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start(({ finished }) => {
+      if (exiting) {
+        navigator.disposed(route);
+      } else if (finished) {
+        route.entered.value = true;
+      }
+    });
+    return () => animation.stop();
+  }, [exiting, navigator, progress, route]);
+
+  const body = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  const pointerEvents = interactive ? 'auto' : 'none';
+  const display = hidden ? 'none' : 'flex';
+
+  if (route.kind === 'page' || route.kind === 'fullscreenDialog') {
+    const transform =
+      route.kind === 'fullscreenDialog'
+        ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }]
+        : Platform.OS === 'ios'
+          ? [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }]
+          : [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.25, 0] }) }];
+    const opacity = route.kind === 'page' && Platform.OS !== 'ios' ? progress : 1;
+    return (
+      <Animated.View
+        style={[styles.fill, styles.page, { display, opacity, transform }]}
+        pointerEvents={pointerEvents}
+        testID={route.name ? `route:${route.name}` : undefined}
+      >
+        {body}
+      </Animated.View>
+    );
+  }
+
+  if (route.kind === 'dialog') {
+    const { barrierDismissible = true, barrierColor = 'rgba(0,0,0,0.54)', blur } = route.dialogOptions;
+    return (
+      <Animated.View style={[styles.fill, { display, opacity: progress }]} pointerEvents={pointerEvents}>
+        <Pressable
+          style={[styles.fill, { backgroundColor: barrierColor }]}
+          accessibilityLabel="Dismiss"
+          onPress={() => barrierDismissible && navigator.remove(route)}
+        />
+        {blur ? <BlurView intensity={blur * 5} tint="default" style={styles.fill} pointerEvents="none" /> : null}
+        <View style={styles.dialogCenter} pointerEvents="box-none">
+          {body}
+        </View>
+      </Animated.View>
+    );
+  }
+
+  return (
+    <Sheet route={route} navigator={navigator} progress={progress} height={height} display={display}>
+      {body}
+    </Sheet>
+  );
+});
+
+interface SheetProps {
+  route: RouteEntry;
+  navigator: Navigator;
+  progress: Animated.Value;
+  height: number;
+  display: 'none' | 'flex';
+  children: ReactNode;
+}
+
+function Sheet({ route, navigator, progress, height, display, children }: SheetProps) {
+  const {
+    isDismissible = true,
+    enableDrag = true,
+    borderRadius = 0,
+    transparent = false,
+    barrierColor = 'rgba(0,0,0,0.54)',
+  } = route.sheetOptions;
+  const drag = useRef(new Animated.Value(0)).current;
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => enableDrag && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_, gesture) => {
+        if (gesture.dy > 120 || gesture.vy > 1) {
+          navigator.remove(route);
+        } else {
+          Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+        }
+      },
+    }),
+  ).current;
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+    drag,
+  );
+  return (
+    <View style={[styles.fill, { display }]}>
+      <Animated.View style={[styles.fill, { opacity: progress }]}>
+        <Pressable
+          style={[styles.fill, { backgroundColor: barrierColor }]}
+          accessibilityLabel="Dismiss"
+          onPress={() => isDismissible && navigator.remove(route)}
+        />
+      </Animated.View>
+      <Animated.View
+        {...responder.panHandlers}
+        style={[
+          styles.sheet,
+          !transparent && {
+            backgroundColor: 'white',
+            borderTopLeftRadius: borderRadius,
+            borderTopRightRadius: borderRadius,
+          },
+          { transform: [{ translateY }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFillObject },
+  page: { backgroundColor: 'white' },
+  dialogCenter: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});

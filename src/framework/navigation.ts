@@ -1,0 +1,271 @@
+import type { ReactElement } from 'react';
+
+import { Rx } from './observable';
+import { Get, type ControllerRegistry } from './registry';
+
+/** A binding registers the controllers of its route before the page is built. */
+export interface Bindings {
+  dependencies(): void;
+}
+
+/** One entry of the app's route table. */
+export interface GetPage {
+  name: string;
+  page: () => ReactElement;
+  binding?: Bindings;
+  /** Opens as a full-screen dialog rising from the bottom. */
+  fullscreenDialog?: boolean;
+}
+
+export type RouteKind = 'page' | 'fullscreenDialog' | 'dialog' | 'sheet';
+
+export interface DialogOptions {
+  /** A tap on the barrier closes the dialog (default true). */
+  barrierDismissible?: boolean;
+  /** Colour of the barrier; defaults to black at 54 %. */
+  barrierColor?: string;
+  /** Blur radius applied to everything behind the dialog. */
+  blur?: number;
+}
+
+export interface SheetOptions {
+  /** A tap outside the sheet closes it (default true). */
+  isDismissible?: boolean;
+  /** The sheet can be dragged down to close it (default true). */
+  enableDrag?: boolean;
+  /** Corner radius of the sheet's top corners, or of all four when `floating`. */
+  borderRadius?: number;
+  /** The sheet's content draws its own frame; the sheet adds no white background. */
+  transparent?: boolean;
+  barrierColor?: string;
+}
+
+/** Asked before a route is popped by the system back button or the bar's back arrow. */
+export type WillPopGuard = () => boolean | Promise<boolean>;
+
+let nextKey = 1;
+
+/** A route on the navigator's stack: a page, a dialog or a bottom sheet. */
+export class RouteEntry {
+  readonly key = nextKey++;
+  /** The page component, built once and kept for the route's whole life. */
+  private element?: ReactElement;
+  willPop?: WillPopGuard;
+  exiting = false;
+  /** True once the route's enter transition has finished. */
+  readonly entered = new Rx(false, 'entered');
+  private settle!: (result: unknown) => void;
+  /** Completes with the route's result once it has been removed. */
+  readonly popped: Promise<unknown>;
+
+  constructor(
+    readonly kind: RouteKind,
+    private readonly build: () => ReactElement,
+    readonly name?: string,
+    readonly parameters: Readonly<Record<string, string>> = {},
+    readonly args?: unknown,
+    readonly dialogOptions: DialogOptions = {},
+    readonly sheetOptions: SheetOptions = {},
+  ) {
+    this.popped = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  get isPage(): boolean {
+    return this.kind === 'page' || this.kind === 'fullscreenDialog';
+  }
+
+  get content(): ReactElement {
+    this.element ??= this.build();
+    return this.element;
+  }
+
+  complete(result: unknown): void {
+    this.settle(result);
+  }
+}
+
+/** Handle of an open dialog or sheet: closing it removes that route and nothing else. */
+export interface OverlayHandle<T = unknown> {
+  readonly route: RouteEntry;
+  close(result?: T): void;
+  readonly isOpen: boolean;
+  readonly closed: Promise<T | undefined>;
+}
+
+export type PopOutcome = 'popped' | 'refused' | 'root';
+
+/**
+ * The app's navigator: named page routes from the route table, dialogs and
+ * bottom sheets, all on one stack. Views render `layers`; the registry ties
+ * controllers to `current`.
+ */
+export class Navigator {
+  private pages = new Map<string, GetPage>();
+  /** Routes on the stack, bottom first. */
+  readonly stack = new Rx<readonly RouteEntry[]>([], 'routes');
+  /** Routes that have left the stack but are still animating out. */
+  readonly leaving = new Rx<readonly RouteEntry[]>([], 'leaving');
+  private lastParameters: Readonly<Record<string, string>> = {};
+  /** While no view draws the routes, a leaving route is disposed at once. */
+  private viewAttached = false;
+
+  constructor(private readonly registry: ControllerRegistry = Get) {
+    registry.setRouteSource(() => this.current);
+  }
+
+  setPages(pages: readonly GetPage[]): void {
+    this.pages = new Map(pages.map((page) => [page.name, page]));
+  }
+
+  /** The top route; dialogs and sheets count. */
+  get current(): RouteEntry | undefined {
+    const routes = this.stack.peek();
+    return routes[routes.length - 1];
+  }
+
+  /** The name of the current route when it is a named page. */
+  get currentName(): string | undefined {
+    return this.current?.name;
+  }
+
+  /** Parameters of the most recently opened named route. */
+  get parameters(): Readonly<Record<string, string>> {
+    return this.lastParameters;
+  }
+
+  /** Arguments of the current route. */
+  get arguments(): unknown {
+    return this.current?.args;
+  }
+
+  /** Everything to draw, bottom first: the stack and the routes still leaving it. */
+  get layers(): RouteEntry[] {
+    return [...this.stack.value, ...this.leaving.value].sort((a, b) => a.key - b.key);
+  }
+
+  /** Opens the named route on top; opening the current route's name again does nothing. */
+  toNamed<T = unknown>(
+    name: string,
+    options: { arguments?: unknown; parameters?: Record<string, string> } = {},
+  ): Promise<T | undefined> | undefined {
+    if (this.currentName === name) return undefined;
+    const entry = this.pageEntry(name, options.parameters, options.arguments);
+    this.push(entry);
+    return entry.popped as Promise<T | undefined>;
+  }
+
+  /** Pushes the named route and removes every route below it. */
+  offAllNamed(name: string, options: { arguments?: unknown; parameters?: Record<string, string> } = {}): void {
+    const entry = this.pageEntry(name, options.parameters, options.arguments);
+    const removed = this.stack.peek();
+    for (const route of removed) {
+      if (route.isPage) this.registry.markRouteForRemoval(route);
+    }
+    this.stack.value = [entry];
+    this.leaving.value = [...this.leaving.peek(), ...removed.map((route) => this.markLeaving(route))];
+    for (const route of removed) route.complete(undefined);
+  }
+
+  /** Closes the top route, whatever it is. The last route is never closed. */
+  back(result?: unknown): void {
+    const top = this.current;
+    if (!top || this.stack.peek().length < 2) return;
+    this.remove(top, result);
+  }
+
+  /** Asks the top route's guard, then pops it; used by the system back button and the bar's back arrow. */
+  async maybePop(): Promise<PopOutcome> {
+    const top = this.current;
+    if (!top) return 'root';
+    if (top.willPop) {
+      const allowed = await top.willPop();
+      if (!allowed) return 'refused';
+    }
+    if (this.current !== top) return 'refused';
+    if (this.stack.peek().length < 2) return 'root';
+    this.remove(top, undefined);
+    return 'popped';
+  }
+
+  dialog<T = unknown>(build: () => ReactElement, options: DialogOptions = {}): OverlayHandle<T> {
+    return this.overlay<T>(new RouteEntry('dialog', build, undefined, {}, undefined, options));
+  }
+
+  bottomSheet<T = unknown>(build: () => ReactElement, options: SheetOptions = {}): OverlayHandle<T> {
+    return this.overlay<T>(new RouteEntry('sheet', build, undefined, {}, undefined, {}, options));
+  }
+
+  /** Removes `route` when it is still on the stack; nothing else is touched. */
+  remove(route: RouteEntry, result?: unknown): boolean {
+    const routes = this.stack.peek();
+    if (!routes.includes(route)) return false;
+    this.stack.value = routes.filter((entry) => entry !== route);
+    this.leaving.value = [...this.leaving.peek(), this.markLeaving(route)];
+    route.complete(result);
+    return true;
+  }
+
+  /** The view reports that a leaving route has finished animating out and is gone. */
+  disposed(route: RouteEntry): void {
+    const leaving = this.leaving.peek();
+    if (!leaving.includes(route)) return;
+    this.leaving.value = leaving.filter((entry) => entry !== route);
+    if (route.isPage) this.registry.routeDisposed(route);
+  }
+
+  /** The navigator's view animates leaving routes and reports their disposal itself. */
+  attachView(): () => void {
+    this.viewAttached = true;
+    return () => {
+      this.viewAttached = false;
+    };
+  }
+
+  /** Starts the app on its initial route. */
+  start(name: string): void {
+    this.stack.value = [this.pageEntry(name)];
+  }
+
+  /** Forgets every route without disposing anything; for tests. */
+  reset(): void {
+    this.stack.value = [];
+    this.leaving.value = [];
+    this.lastParameters = {};
+  }
+
+  private pageEntry(name: string, parameters?: Record<string, string>, args?: unknown): RouteEntry {
+    const page = this.pages.get(name);
+    if (!page) throw new Error(`Unknown route "${name}"`);
+    this.lastParameters = { ...(parameters ?? {}) };
+    page.binding?.dependencies();
+    return new RouteEntry(page.fullscreenDialog ? 'fullscreenDialog' : 'page', page.page, name, this.lastParameters, args);
+  }
+
+  private push(entry: RouteEntry): void {
+    this.stack.value = [...this.stack.peek(), entry];
+  }
+
+  private overlay<T>(entry: RouteEntry): OverlayHandle<T> {
+    this.push(entry);
+    return {
+      route: entry,
+      close: (result?: T) => {
+        this.remove(entry, result);
+      },
+      get isOpen() {
+        return !entry.exiting;
+      },
+      closed: entry.popped as Promise<T | undefined>,
+    };
+  }
+
+  private markLeaving(route: RouteEntry): RouteEntry {
+    route.exiting = true;
+    if (!this.viewAttached) queueMicrotask(() => this.disposed(route));
+    return route;
+  }
+}
+
+export const Nav = new Navigator();

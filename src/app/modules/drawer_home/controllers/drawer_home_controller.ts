@@ -1,0 +1,8 @@
+import { Controller } from '../../../../framework';
+import type { KeyValueStore } from '../../../../platform/storage';
+
+export class DrawerHomeController extends Controller {
+  constructor(readonly storage: KeyValueStore) {
+    super();
+  }
+}

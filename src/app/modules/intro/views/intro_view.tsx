@@ -1,0 +1,11 @@
+import { useState } from 'react';
+
+import { Get } from '../../../../framework';
+import { Routes } from '../../../routes/app_routes';
+import { RoutePlaceholder } from '../../../widgets/RoutePlaceholder';
+import { IntroController } from '../controllers/intro_controller';
+
+export function IntroView() {
+  useState(() => Get.find(IntroController));
+  return <RoutePlaceholder name={Routes.INTRO} />;
+}

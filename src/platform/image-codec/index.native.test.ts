@@ -1,0 +1,167 @@
+// The phones' codec, run against the real Skia: CanvasKit is Skia compiled to
+// WebAssembly, and react-native-skia's web layer gives it the API of the phones.
+import sharp from 'sharp';
+
+import type { Orientation } from './header';
+import {
+  GRID_COLOURS,
+  blockCentres,
+  colourDistance,
+  gridJpeg,
+  gridPixels,
+  quantisationTables,
+  rawOf,
+  type Rgb,
+} from './testing/pictures';
+import type { ImageCodec } from './types';
+
+jest.mock('@shopify/react-native-skia', () => {
+  const { JsiSkApi } = jest.requireActual('@shopify/react-native-skia/lib/commonjs/skia/web');
+  const types = jest.requireActual('@shopify/react-native-skia/lib/commonjs/skia/types');
+  return { ...types, Skia: JsiSkApi((globalThis as { CanvasKit?: unknown }).CanvasKit) };
+});
+
+let codec: ImageCodec;
+let native: typeof import('./index.native');
+
+beforeAll(async () => {
+  // CanvasKit builds a UTF-16 TextDecoder at start-up; Expo's stand-in knows only UTF-8.
+  const expoDecoder = globalThis.TextDecoder;
+  globalThis.TextDecoder = jest.requireActual('util').TextDecoder;
+  try {
+    const init = jest.requireActual('canvaskit-wasm/bin/full/canvaskit');
+    (globalThis as { CanvasKit?: unknown }).CanvasKit = await init({});
+  } finally {
+    globalThis.TextDecoder = expoDecoder;
+  }
+  native = require('./index.native');
+  codec = native.imageCodec;
+});
+
+const BLOCK = 16;
+const luma = ([r, g, b]: Rgb) => 0.299 * r + 0.587 * g + 0.114 * b;
+const ALL: Orientation[] = [1, 2, 3, 4, 5, 6, 7, 8];
+
+async function decodeOrFail(bytes: Uint8Array) {
+  const image = await codec.decode(bytes);
+  if (!image) throw new Error('expected the picture to decode');
+  return image;
+}
+
+const expectColours = (actual: Rgb[], expected: Rgb[], tolerance = 12) => {
+  expect(actual).toHaveLength(expected.length);
+  actual.forEach((colour, i) => {
+    if (colourDistance(colour, expected[i]) > tolerance) {
+      throw new Error(`block ${i}: ${colour.join(',')} is not ${expected[i].join(',')}`);
+    }
+  });
+};
+
+describe('decoding', () => {
+  it.each(ALL)('orientation %i reports the upright size', async (orientation) => {
+    const image = await decodeOrFail(await gridJpeg(3, 2, BLOCK, orientation));
+    const quarter = orientation >= 5;
+    expect([image.width, image.height]).toEqual(quarter ? [2 * BLOCK, 3 * BLOCK] : [3 * BLOCK, 2 * BLOCK]);
+    expect(image.format).toBe('jpeg');
+  });
+
+  it.each([
+    ['PNG', () => sharp(gridPixels(3, 2, 4), { raw: { width: 12, height: 8, channels: 3 } }).png()],
+    ['WebP', () => sharp(gridPixels(3, 2, 4), { raw: { width: 12, height: 8, channels: 3 } }).webp()],
+    ['GIF', () => sharp(gridPixels(3, 2, 4), { raw: { width: 12, height: 8, channels: 3 } }).gif()],
+  ])('reads a %s by its content', async (_name, encode) => {
+    const image = await decodeOrFail(new Uint8Array(await encode().toBuffer()));
+    expect([image.width, image.height]).toEqual([12, 8]);
+  });
+
+  it.each([
+    ['an HTML error page', new TextEncoder().encode('<html><body>502 Bad Gateway</body></html>')],
+    ['no bytes', new Uint8Array(0)],
+  ])('gives null for %s', async (_name, bytes) => {
+    await expect(codec.decode(bytes)).resolves.toBeNull();
+  });
+});
+
+describe('resizing to a JPEG', () => {
+  it.each(ALL)('a picture with orientation %i comes out upright', async (orientation) => {
+    const tagged = await gridJpeg(3, 2, BLOCK, orientation);
+    const image = await decodeOrFail(tagged);
+    const jpeg = await codec.resizeToJpeg(image, image.width * 2, image.height * 2);
+    const upright = await rawOf(tagged, true);
+    const result = await rawOf(jpeg);
+    expect([result.width, result.height]).toEqual([upright.width * 2, upright.height * 2]);
+    expectColours(blockCentres(result, BLOCK * 2), blockCentres(upright, BLOCK));
+  });
+
+  // The path taken by a Skia build that does not turn pictures while decoding.
+  it.each(ALL)('turning by hand follows orientation %i', async (orientation) => {
+    const { Skia } = jest.requireMock('@shopify/react-native-skia');
+    const stored = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(await gridJpeg(3, 2, BLOCK)));
+    const quarter = orientation >= 5;
+    const [width, height] = quarter ? [2 * BLOCK, 3 * BLOCK] : [3 * BLOCK, 2 * BLOCK];
+    const jpeg = native.renderJpeg(stored, orientation, width, height, 100);
+    const upright = await rawOf(await gridJpeg(3, 2, BLOCK, orientation), true);
+    expectColours(blockCentres(await rawOf(jpeg), BLOCK), blockCentres(upright, BLOCK));
+  });
+
+  it('stretches to exactly the asked size without keeping the aspect ratio', async () => {
+    const image = await decodeOrFail(await gridJpeg(3, 2, BLOCK));
+    const result = await rawOf(await codec.resizeToJpeg(image, 90, 16));
+    expect([result.width, result.height]).toEqual([90, 16]);
+    expectColours(blockCentres(result, 30, 8), blockCentres(await rawOf(await gridJpeg(3, 2, BLOCK)), BLOCK));
+  });
+
+  it('samples the nearest pixel when enlarging: block edges stay sharp', async () => {
+    const png = await sharp(gridPixels(2, 2, 1), { raw: { width: 2, height: 2, channels: 3 } })
+      .png()
+      .toBuffer();
+    const result = await rawOf(await codec.resizeToJpeg(await decodeOrFail(new Uint8Array(png)), 16, 16));
+    // Pixels right beside the seam between two source pixels keep their own brightness
+    // (Skia's encoder halves the colour resolution, so only brightness is sharp at a seam).
+    const seam = [result.pixel(7, 7), result.pixel(8, 7), result.pixel(7, 8), result.pixel(8, 8)];
+    seam.forEach((colour, i) => expect(Math.abs(luma(colour) - luma(GRID_COLOURS[i]))).toBeLessThan(6));
+  });
+
+  it('samples the nearest pixel when shrinking: one-pixel stripes do not blend to grey', async () => {
+    const stripes = Buffer.alloc(8 * 8 * 3);
+    for (let i = 0; i < 64; i++) stripes.fill(i % 2 === 0 ? 0 : 255, i * 3, i * 3 + 3);
+    const png = await sharp(stripes, { raw: { width: 8, height: 8, channels: 3 } })
+      .png()
+      .toBuffer();
+    const result = await rawOf(await codec.resizeToJpeg(await decodeOrFail(new Uint8Array(png)), 4, 8));
+    const levels = Array.from({ length: 4 }, (_, x) => result.pixel(x, 4)[0]);
+    for (const level of levels) expect(level < 40 || level > 215).toBe(true);
+  });
+
+  it('re-encodes a picture at its own size unchanged in size and content', async () => {
+    const source = await gridJpeg(3, 2, BLOCK);
+    const jpeg = await codec.resizeToJpeg(await decodeOrFail(source), 3 * BLOCK, 2 * BLOCK);
+    const result = await rawOf(jpeg);
+    expect([result.width, result.height]).toEqual([3 * BLOCK, 2 * BLOCK]);
+    expectColours(blockCentres(result, BLOCK), blockCentres(await rawOf(source), BLOCK), 6);
+  });
+
+  it('writes a JPEG of quality 100 by default, and of the asked quality otherwise', async () => {
+    const image = await decodeOrFail(await gridJpeg(3, 2, BLOCK));
+    const best = await codec.resizeToJpeg(image, 20, 20);
+    expect(Array.from(best.subarray(0, 3))).toEqual([0xff, 0xd8, 0xff]);
+    expect(quantisationTables(best).flat().every((entry) => entry === 1)).toBe(true);
+    const lower = await codec.resizeToJpeg(image, 20, 20, 50);
+    expect(quantisationTables(lower).flat().some((entry) => entry > 1)).toBe(true);
+  });
+
+  it.each([
+    [0, 10],
+    [10, 0],
+    [10.5, 10],
+    [-4, 10],
+    [Number.NaN, 10],
+  ])('refuses the size %p x %p', async (width, height) => {
+    const image = await decodeOrFail(await gridJpeg(1, 1, 4));
+    await expect(codec.resizeToJpeg(image, width, height)).rejects.toThrow(RangeError);
+  });
+
+  it('refuses a picture that another codec decoded', async () => {
+    await expect(codec.resizeToJpeg({ width: 4, height: 4, format: 'jpeg' }, 4, 4)).rejects.toThrow(TypeError);
+  });
+});

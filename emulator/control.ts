@@ -36,7 +36,7 @@ function checkFlags(flags: unknown): Partial<RemoteFlags> {
       throw new ControlError(`Unknown flag "${key}".`);
     }
   }
-  return flags as Partial<RemoteFlags>;
+  return flags;
 }
 
 function checkCount(value: unknown, name: string, min: number): number {
@@ -111,6 +111,7 @@ export function createControl(state: EmulatorState): EmulatorControl {
       return state.createJobs(email, seeds);
     },
 
+    fcmTokenOf: (email) => state.fcmTokenOf(checkEmail(email)),
     listJobs: (email) => state.listJobs(checkEmail(email)),
     lastRequests: (endpoint?: string) => state.requests.find(endpoint),
     clearRequests: () => state.requests.clear(),

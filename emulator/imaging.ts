@@ -72,7 +72,9 @@ async function applyKind(kind: ProcessKind, img: Decoded): Promise<Sharp> {
         .modulate({ saturation: 1.6 });
     }
     case 'de-scratch':
-      return upscale(fromRaw(img).median(3));
+      // Median before upscaling, in its own pass (sharp would run it after
+      // the resize), while scratches are still one pixel wide.
+      return upscale(fromRaw(await toRaw(fromRaw(img).median(3))));
     case 'photo-enhance-pro':
       return upscale(fromRaw(img)).sharpen({ sigma: 2.2, m1: 1.5, m2: 4 }).normalise();
   }

@@ -268,7 +268,8 @@ export class EmulatorState {
     user.used += 1;
   }
 
-  setDailyLimit(email: string | 'all', count: number): void {
+  /** `email` may be 'all'. */
+  setDailyLimit(email: string, count: number): void {
     const today = dayOf(this.now());
     const restart = (user: User) => {
       user.used = 0;

@@ -158,8 +158,8 @@ export interface EmulatorControl {
   activeFaults(): ActiveFault[];
   /** Merges into the current remote flags and returns them. */
   setFlags(flags: Partial<RemoteFlags>): RemoteFlags;
-  /** After this the user (or every user, with 'all') has `count` jobs left today. */
-  setDailyLimit(email: string | 'all', count: number): void;
+  /** After this the user (or every user, when `email` is 'all') has `count` jobs left today. */
+  setDailyLimit(email: string, count: number): void;
   /** Applies to jobs accepted from now on. */
   setProcessingDelay(ms: number): void;
   setPageSize(size: number): void;
@@ -169,6 +169,8 @@ export interface EmulatorControl {
   setJobStatus(id: number, status: JobStatus, statusText?: string): Promise<JobRecord>;
   /** Creates finished (or given-state) jobs with synthetic images for `email`. */
   createJobs(email: string, jobs: SeedJob[]): Promise<JobRecord[]>;
+  /** The push token last registered for the user, or null. */
+  fcmTokenOf(email: string): string | null;
   /** The user's jobs, newest first. */
   listJobs(email: string): JobRecord[];
   /** Requests whose path matches `endpoint` (all when left out), oldest first. */

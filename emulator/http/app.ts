@@ -84,12 +84,12 @@ function describeBody(entry: RecordedRequest, request: FastifyRequest): void {
       if (part.type === 'file') {
         files.push({
           field: name,
-          fileName: String(part.filename ?? ''),
-          contentType: String(part.mimetype ?? ''),
+          fileName: typeof part.filename === 'string' ? part.filename : '',
+          contentType: typeof part.mimetype === 'string' ? part.mimetype : '',
           size: Buffer.isBuffer(part._buf) ? part._buf.length : 0,
         });
       } else {
-        fields[name] = String(part.value ?? '');
+        fields[name] = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
       }
     }
   }
@@ -97,7 +97,7 @@ function describeBody(entry: RecordedRequest, request: FastifyRequest): void {
   entry.files = files;
 }
 
-export async function buildApp(state: EmulatorState, control: EmulatorControl, settings: AppSettings): Promise<{ app: FastifyInstance; wakeSleepers(): void }> {
+export async function buildApp(state: EmulatorState, control: EmulatorControl, settings: AppSettings): Promise<{ app: FastifyInstance; wakeSleepers: () => void }> {
   const app = Fastify({
     logger: false,
     bodyLimit: settings.bodyLimit,

@@ -36,7 +36,7 @@ export function controlRoutes(control: EmulatorControl) {
       return ok();
     });
 
-    app.post<{ Body: Body }>('/flags', async (request) => ok({ flags: control.setFlags(request.body as never) }));
+    app.post<{ Body: Body }>('/flags', async (request) => ok({ flags: control.setFlags(request.body) }));
 
     app.post<{ Body: Body }>('/daily-limit', async (request) => {
       control.setDailyLimit(request.body.email as string, request.body.count as number);
@@ -62,6 +62,8 @@ export function controlRoutes(control: EmulatorControl) {
       const { id, status, statusText } = request.body;
       return ok({ job: await control.setJobStatus(id as number, status as never, statusText as string | undefined) });
     });
+
+    app.get<{ Querystring: Body }>('/fcm-token', async (request) => ok({ fcm_token: control.fcmTokenOf(request.query.email as string) }));
 
     app.get<{ Querystring: Body }>('/jobs', async (request) => ok({ jobs: control.listJobs(request.query.email as string) }));
     app.post<{ Body: Body }>('/jobs', async (request) => {

@@ -1,0 +1,106 @@
+import type { Emulator } from './server';
+import { fetchImage, photo, signedInClient, startTestEmulator, type ApiClient } from './testing/harness';
+
+let emulator: Emulator;
+let client: ApiClient;
+
+beforeAll(async () => {
+  emulator = await startTestEmulator();
+});
+afterAll(() => emulator.close());
+beforeEach(async () => {
+  emulator.control.reset();
+  client = await signedInClient(emulator);
+});
+
+describe('scripted faults', () => {
+  it('answers once with the given status and body, then normally again', async () => {
+    emulator.control.injectFault({ endpoint: 'getDailyLimit', status: 503, body: { status: 'error', message: 'down for maintenance' } });
+    const faulted = await client.get('getDailyLimit');
+    expect([faulted.status, faulted.json]).toEqual([503, { status: 'error', message: 'down for maintenance' }]);
+    const next = await client.get('getDailyLimit');
+    expect([next.status, next.json.count]).toEqual([200, 10]);
+  });
+
+  it('answers 200 with a body that is not JSON', async () => {
+    await emulator.control.createJobs('ada@example.com', [{ createdAt: '2024-05-01 10:00:00' }]);
+    emulator.control.injectFault({ endpoint: 'erase-all-content', nonJson: true });
+    const reply = await client.get('erase-all-content');
+    expect(reply.status).toBe(200);
+    expect(reply.contentType).toMatch(/^text\/html/);
+    expect(() => JSON.parse(reply.text)).toThrow();
+    // The fault answered instead of the service: nothing was erased.
+    expect(emulator.control.listJobs('ada@example.com')).toHaveLength(1);
+  });
+
+  it('can script a 200 refusal body, as a service-side "error" status', async () => {
+    emulator.control.injectFault({ endpoint: 'check-status', body: { status: 'error', message: 'busy' } });
+    const reply = await client.get('check-status/1');
+    expect([reply.status, reply.json]).toEqual([200, { status: 'error', message: 'busy' }]);
+  });
+
+  it('delays the real answer', async () => {
+    emulator.control.injectFault({ endpoint: 'getDailyLimit', delayMs: 250 });
+    const started = Date.now();
+    const reply = await client.get('getDailyLimit');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+    expect([reply.status, reply.json.count]).toEqual([200, 10]);
+  });
+
+  it('drops the connection, and the server keeps serving', async () => {
+    emulator.control.injectFault({ endpoint: 'history', drop: true });
+    await expect(client.get('history?page=1')).rejects.toThrow();
+    expect((await client.get('history?page=1')).status).toBe(200);
+    expect(emulator.control.lastRequests('history')[0].replyStatus).toBeNull();
+  });
+
+  it('matches every id below an endpoint and nothing beside it', async () => {
+    emulator.control.injectFault({ endpoint: 'check-status', status: 500, times: 'always' });
+    expect((await client.get('check-status/17')).status).toBe(500);
+    expect((await client.get('check-status/18')).status).toBe(500);
+    expect((await client.get('getDailyLimit')).status).toBe(200);
+    emulator.control.clearFaults('check-status');
+    expect((await client.get('check-status/17')).status).toBe(200);
+  });
+
+  it('hits a processing upload after its body was read, so the request log still shows the form', async () => {
+    emulator.control.injectFault({ endpoint: 'process/colorize', status: 500 });
+    expect((await client.upload('colorize', await photo())).status).toBe(500);
+    expect(emulator.control.listJobs('ada@example.com')).toEqual([]);
+    expect(emulator.control.lastRequests('process/colorize')[0]).toMatchObject({ fields: { process_type: '', type: '' }, replyStatus: 500 });
+  });
+
+  it('reaches image downloads too', async () => {
+    const { json } = await client.upload('colorize', await photo());
+    await emulator.control.idle();
+    emulator.control.injectFault({ endpoint: '/files', status: 404 });
+    const url = json.data.input_image.replace('//localhost:', '//127.0.0.1:');
+    expect((await fetchImage(url)).status).toBe(404);
+    expect((await fetchImage(url)).status).toBe(200);
+  });
+
+  it('runs a delay and a status together', async () => {
+    emulator.control.injectFault({ endpoint: 'history', delayMs: 150, status: 502 });
+    const started = Date.now();
+    expect((await client.get('history?page=1')).status).toBe(502);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('refuses a fault that does nothing', () => {
+    expect(() => emulator.control.injectFault({ endpoint: 'history' })).toThrow(/must do something/);
+  });
+
+  it('closes promptly while a delayed request is still held', async () => {
+    const other = await startTestEmulator();
+    other.control.injectFault({ endpoint: '/dev/remote-config', delayMs: 60_000 });
+    const pending = fetch(`${other.url}/dev/remote-config`).then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    const started = Date.now();
+    await other.close();
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(['answered', 'failed']).toContain(await pending);
+  });
+});

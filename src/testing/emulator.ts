@@ -9,7 +9,9 @@ export type { Emulator, EmulatorControl, RecordedRequest } from '../../emulator/
  * `RemoteService` at it. The emulator forgets users, jobs, faults and recorded
  * requests before every test unless `resetBeforeEach` is false.
  */
-export function useEmulator(options: EmulatorOptions & { resetBeforeEach?: boolean } = {}): { readonly current: Emulator } {
+export function useEmulator(options: EmulatorOptions & { resetBeforeEach?: boolean } = {}): {
+  readonly current: Emulator;
+} {
   const { resetBeforeEach = true, ...emulatorOptions } = options;
   let running: Emulator | undefined;
 

@@ -16,7 +16,9 @@ import { nodeHttpAdapter } from './node_http';
  * real HTTP downloads, for tests of code that stores images. `remove` deletes
  * the folder.
  */
-export async function createNodeFiles(adapter: AxiosAdapter = nodeHttpAdapter): Promise<AppFiles & { remove(): Promise<void> }> {
+export async function createNodeFiles(
+  adapter: AxiosAdapter = nodeHttpAdapter,
+): Promise<AppFiles & { remove(): Promise<void> }> {
   const folder = await mkdtemp(path.join(tmpdir(), 'lumora-support-'));
   // A client of default settings: no base URL, no interceptors, no headers of ours.
   const plain = axios.create({ adapter });

@@ -13,7 +13,9 @@ type NodeAxios = {
   get(url: string, config: object): Promise<{ status: number; data: string }>;
 };
 
-const nodeAxios: NodeAxios = jest.requireActual(path.resolve(__dirname, '../../node_modules/axios/dist/node/axios.cjs'));
+const nodeAxios: NodeAxios = jest.requireActual(
+  path.resolve(__dirname, '../../node_modules/axios/dist/node/axios.cjs'),
+);
 
 export const nodeHttpAdapter: AxiosAdapter = nodeAxios.getAdapter('http');
 

@@ -34,7 +34,9 @@ export function readInt(json: JsonObject, key: string): number | undefined {
   if (!present(json, key)) return undefined;
   const value = json[key];
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" must be an integer, got ${typeof value === 'number' ? String(value) : describe(value)}`);
+    throw new TypeError(
+      `"${key}" must be an integer, got ${typeof value === 'number' ? String(value) : describe(value)}`,
+    );
   }
   return value;
 }

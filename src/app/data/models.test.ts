@@ -83,7 +83,12 @@ describe('reading replies', () => {
   });
 
   it('"user_data" holding null leaves the profile empty and is not written back', () => {
-    const login = Login.fromJson({ access_token: 'a', refresh_token: 'r', status: 'success', user_data: null });
+    const login = Login.fromJson({
+      access_token: 'a',
+      refresh_token: 'r',
+      status: 'success',
+      user_data: null,
+    });
     expect(login.userData).toBeUndefined();
     expect(login.toJson()).not.toHaveProperty('user_data');
   });
@@ -94,12 +99,23 @@ describe('reading replies', () => {
       refresh_token: 'ref',
       status: 'success',
       message: 'ok',
-      user_data: { id: 3, first_name: 'Ada', last_name: 'Lovelace', email: 'ada@example.com', avatar: 'http://a' },
+      user_data: {
+        id: 3,
+        first_name: 'Ada',
+        last_name: 'Lovelace',
+        email: 'ada@example.com',
+        avatar: 'http://a',
+      },
     });
     expect(login.accessToken).toBe('acc');
     expect(login.refreshToken).toBe('ref');
     expect(login.userData).toBeInstanceOf(UserData);
-    expect(login.userData).toMatchObject({ id: 3, firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' });
+    expect(login.userData).toMatchObject({
+      id: 3,
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      email: 'ada@example.com',
+    });
   });
 
   it('a job without "thumb" keeps thumb empty but has its input image', () => {
@@ -110,7 +126,9 @@ describe('reading replies', () => {
   });
 
   it('untyped fields keep whatever the service sent', () => {
-    const parsed = Histories.fromJson(job(1, { description: { note: [1, 2] }, job_worker_id: 42, deleted_at: 'x' }));
+    const parsed = Histories.fromJson(
+      job(1, { description: { note: [1, 2] }, job_worker_id: 42, deleted_at: 'x' }),
+    );
     expect(parsed.description).toEqual({ note: [1, 2] });
     expect(parsed.jobWorkerId).toBe(42);
     expect(parsed.deletedAt).toBe('x');
@@ -159,11 +177,27 @@ describe('writing models back', () => {
     ['History without a list', new History(), ['status']],
     ['History with an empty list', new History({ histories: [] }), ['status', 'histories']],
     ['Login without a profile', new Login(), ['access_token', 'message', 'refresh_token', 'status']],
-    ['Login with a profile', new Login({ userData: new UserData() }), ['access_token', 'message', 'refresh_token', 'status', 'user_data']],
+    [
+      'Login with a profile',
+      new Login({ userData: new UserData() }),
+      ['access_token', 'message', 'refresh_token', 'status', 'user_data'],
+    ],
     [
       'UserData',
       new UserData(),
-      ['avatar', 'created_at', 'device_type', 'email', 'first_name', 'id', 'last_name', 'provider', 'provider_id', 'social_user_id', 'updated_at'],
+      [
+        'avatar',
+        'created_at',
+        'device_type',
+        'email',
+        'first_name',
+        'id',
+        'last_name',
+        'provider',
+        'provider_id',
+        'social_user_id',
+        'updated_at',
+      ],
     ],
     ['ProcessedImage', new ProcessedImage(), ['proInput', 'proOutput']],
   ])('%s writes its keys in table order', (_case, model, keys) => {
@@ -174,7 +208,9 @@ describe('writing models back', () => {
     const page = History.fromJson({ status: 'success', histories: [job(2)] });
     const written = page.toJson() as { histories: Record<string, unknown>[] };
     expect(written.histories[0]).toEqual(job(2));
-    const login = Login.fromJson({ user_data: { first_name: 'Ada' } }).toJson() as { user_data: Record<string, unknown> };
+    const login = Login.fromJson({ user_data: { first_name: 'Ada' } }).toJson() as {
+      user_data: Record<string, unknown>;
+    };
     expect(login.user_data.first_name).toBe('Ada');
     expect(login.user_data.last_name).toBeNull();
   });
@@ -183,6 +219,9 @@ describe('writing models back', () => {
     const pair = new ProcessedImage();
     pair.proInput = '/support/outputized_input_a.jpg';
     pair.proOutput = '/support/output_a.jpg';
-    expect(pair.toJson()).toEqual({ proInput: '/support/outputized_input_a.jpg', proOutput: '/support/output_a.jpg' });
+    expect(pair.toJson()).toEqual({
+      proInput: '/support/outputized_input_a.jpg',
+      proOutput: '/support/output_a.jpg',
+    });
   });
 });

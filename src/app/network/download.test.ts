@@ -6,7 +6,9 @@ import { downloadToFile, progressLine } from './download';
 import { RemoteService } from './remote_services';
 
 jest.mock('../../platform/secure-storage', () => ({
-  secureStorage: require('../../testing/fakes').createMemorySecureStorage(),
+  secureStorage: jest
+    .requireActual<typeof import('../../testing/fakes')>('../../testing/fakes')
+    .createMemorySecureStorage(),
 }));
 
 const emulator = useEmulator();
@@ -37,7 +39,9 @@ afterEach(() => {
 async function finishedJob() {
   const { accessToken } = await emulator.current.control.signIn(EMAIL);
   await secureStorage.write('AUTH_TOKEN', accessToken);
-  const [job] = await emulator.current.control.createJobs(EMAIL, [{ createdAt: '2026-12-20 09:00:00', status: 3 }]);
+  const [job] = await emulator.current.control.createJobs(EMAIL, [
+    { createdAt: '2026-12-20 09:00:00', status: 3 },
+  ]);
   return job;
 }
 
@@ -52,10 +56,14 @@ describe('image downloads', () => {
 
     const bytes = await files.readBytes(target);
     expect(bytes.length).toBeGreaterThan(0);
-    const fileRequests = emulator.current.control.lastRequests().filter((request) => request.path.startsWith('/files/'));
+    const fileRequests = emulator.current.control
+      .lastRequests()
+      .filter((request) => request.path.startsWith('/files/'));
     expect(fileRequests).toHaveLength(1);
     expect(fileRequests[0].headers).not.toHaveProperty('authorization');
-    expect(emulator.current.control.lastRequests('getDailyLimit')[0].headers.authorization).toMatch(/^Bearer /);
+    expect(emulator.current.control.lastRequests('getDailyLimit')[0].headers.authorization).toMatch(
+      /^Bearer /,
+    );
   });
 
   it('log their progress up to the whole file, and nothing of the request itself', async () => {

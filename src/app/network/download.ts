@@ -11,6 +11,10 @@ export function progressLine(received: number, total: number): string {
  * carries none of our headers (no token) and is not logged. A status outside
  * 200..299 or a transport failure rejects.
  */
-export async function downloadToFile(url: string, localPath: string, files: Pick<AppFiles, 'download'>): Promise<void> {
+export async function downloadToFile(
+  url: string,
+  localPath: string,
+  files: Pick<AppFiles, 'download'>,
+): Promise<void> {
   await files.download(url, localPath, (received, total) => console.log(progressLine(received, total)));
 }

@@ -19,11 +19,13 @@ export function formEntries(form: FormData): FormEntry[] {
   }
   // React Native's FormData has no entries(), only its parts.
   if (typeof source.getParts === 'function') {
-    return source.getParts().map((part) =>
-      typeof part.string === 'string'
-        ? { name: part.fieldName, value: part.string }
-        : { name: part.fieldName, fileName: part.name ?? part.uri ?? '' },
-    );
+    return source
+      .getParts()
+      .map((part) =>
+        typeof part.string === 'string'
+          ? { name: part.fieldName, value: part.string }
+          : { name: part.fieldName, fileName: part.name ?? part.uri ?? '' },
+      );
   }
   return [];
 }

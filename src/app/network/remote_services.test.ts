@@ -11,9 +11,11 @@ import { RemoteService } from './remote_services';
 // Node's FormData cannot take React Native's file descriptions, so uploads use
 // the web build's parts: a Blob of the file's bytes.
 jest.mock('../../platform/secure-storage', () => ({
-  secureStorage: require('../../testing/fakes').createMemorySecureStorage(),
+  secureStorage: jest
+    .requireActual<typeof import('../../testing/fakes')>('../../testing/fakes')
+    .createMemorySecureStorage(),
 }));
-jest.mock('./file_part', () => jest.requireActual('./file_part/index.web'));
+jest.mock('./file_part', () => jest.requireActual<object>('./file_part/index.web'));
 
 const emulator = useEmulator();
 const EMAIL = 'ada@example.com';
@@ -34,7 +36,10 @@ afterEach(() => {
 });
 
 async function signIn(): Promise<string> {
-  const { accessToken } = await emulator.current.control.signIn(EMAIL, { firstName: 'Ada', lastName: 'Lovelace' });
+  const { accessToken } = await emulator.current.control.signIn(EMAIL, {
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+  });
   await secureStorage.write('AUTH_TOKEN', accessToken);
   return accessToken;
 }
@@ -115,7 +120,11 @@ describe('replies', () => {
 
   it('a 201 reaches the caller with its status and body', async () => {
     await signIn();
-    emulator.current.control.injectFault({ endpoint: 'getDailyLimit', status: 201, body: { status: 'created' } });
+    emulator.current.control.injectFault({
+      endpoint: 'getDailyLimit',
+      status: 201,
+      body: { status: 'created' },
+    });
     const reply = await RemoteService.getHTTP('getDailyLimit');
     expect(reply?.statusCode).toBe(201);
     expect(JSON.parse(reply!.data)).toEqual({ status: 'created' });
@@ -127,10 +136,12 @@ describe('replies', () => {
     const reply = await RemoteService.getHTTP('check-status/1');
     expect(reply?.statusCode).toBe(200);
     expect(typeof reply?.data).toBe('string');
-    expect(() => JSON.parse(reply!.data)).toThrow();
+    expect(() => {
+      JSON.parse(reply!.data);
+    }).toThrow();
   });
 
-  it('an error that is not the HTTP client\'s own reaches the caller', async () => {
+  it("an error that is not the HTTP client's own reaches the caller", async () => {
     const failure = new Error('keystore locked');
     const read = jest.spyOn(secureStorage, 'read').mockRejectedValueOnce(failure);
     try {
@@ -187,7 +198,11 @@ describe('processing upload', () => {
     expect(request.headers.authorization).toBe('Bearer ' + token);
     expect(request.fields).toEqual({ process_type: '', type: 'image' });
     expect(request.files).toEqual([
-      expect.objectContaining({ field: 'file', fileName: 'cropped_photo.jpg', contentType: 'application/octet-stream' }),
+      expect.objectContaining({
+        field: 'file',
+        fileName: 'cropped_photo.jpg',
+        contentType: 'application/octet-stream',
+      }),
     ]);
     expect(request.files?.[0].size).toBeGreaterThan(0);
     expect(reply?.statusCode).toBe(200);
@@ -211,8 +226,15 @@ describe('processing upload', () => {
 describe('logging', () => {
   it('never writes a token, and leaves out the sign-in bodies', async () => {
     const idToken = emulator.current.control.issueIdToken({ email: 'grace@example.com', firstName: 'Grace' });
-    const signInReply = await RemoteService.postHTTP('user/', { id_token: idToken, provider: 'google', fcm_token: '' });
-    const { access_token: accessToken, refresh_token: refreshToken } = JSON.parse(signInReply!.data);
+    const signInReply = await RemoteService.postHTTP('user/', {
+      id_token: idToken,
+      provider: 'google',
+      fcm_token: '',
+    });
+    const { access_token: accessToken, refresh_token: refreshToken } = JSON.parse(signInReply!.data) as {
+      access_token: string;
+      refresh_token: string;
+    };
     await secureStorage.write('AUTH_TOKEN', accessToken);
     await RemoteService.getHTTP('getDailyLimit');
     await RemoteService.postHTTP('update-fcm-token', { fcm_token: 'player-7' });
@@ -221,7 +243,8 @@ describe('logging', () => {
     for (const secret of [idToken, accessToken, refreshToken]) expect(log).not.toContain(secret);
     // Tokens are long and the log wraps; no 20-character piece of one may show either.
     for (const secret of [idToken, accessToken, refreshToken]) {
-      for (let at = 0; at + 20 <= secret.length; at += 10) expect(log).not.toContain(secret.slice(at, at + 20));
+      for (let at = 0; at + 20 <= secret.length; at += 10)
+        expect(log).not.toContain(secret.slice(at, at + 20));
     }
     expect(log).not.toMatch(/authorization/i);
     expect(log).toContain('/api/v1/auth/user/');

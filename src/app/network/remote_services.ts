@@ -85,7 +85,10 @@ export class RemoteService {
    */
   static async multipartFile(localPath: string, files: Pick<AppFiles, 'readBytes'>): Promise<MultipartFile> {
     const fileName = localPath.split('/').pop() ?? localPath;
-    return new MultipartFile(await fileParts.fromPath(localPath, fileName, 'application/octet-stream', files), fileName);
+    return new MultipartFile(
+      await fileParts.fromPath(localPath, fileName, 'application/octet-stream', files),
+      fileName,
+    );
   }
 
   /** A multipart form for `postHTTP`, such as a processing upload's "file", "process_type" and "type". */
@@ -123,5 +126,8 @@ function appendFile(form: FormData, name: string, file: MultipartFile): void {
 
 function toReply(response: { status: number; data: unknown }): Reply {
   const { data } = response;
-  return { statusCode: response.status, data: typeof data === 'string' ? data : data == null ? '' : String(data) };
+  return {
+    statusCode: response.status,
+    data: typeof data === 'string' ? data : data == null ? '' : JSON.stringify(data),
+  };
 }

@@ -38,7 +38,9 @@ describe('key-value store', () => {
   });
 
   it('erase clears memory at once and the device afterwards', async () => {
-    const backend = createMemoryStoreBackend(JSON.stringify({ IS_LOGGED_IN: true, FCM_TOKEN: 'p', isUserRated: true }));
+    const backend = createMemoryStoreBackend(
+      JSON.stringify({ IS_LOGGED_IN: true, FCM_TOKEN: 'p', isUserRated: true }),
+    );
     const store = createKeyValueStore(backend);
     await store.init();
     const erased = store.erase();
@@ -97,14 +99,17 @@ describe('key-value store', () => {
     expect(JSON.parse(backend.saved!)).toEqual({ IS_LOGGED_IN: true, FCM_TOKEN: 'player' });
   });
 
-  it.each([['not json'], ['[1,2]'], ['"text"']])('starts empty when the saved container is damaged (%s)', async (text) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = createKeyValueStore(createMemoryStoreBackend(text));
-    await store.init();
-    expect(store.read('0')).toBeUndefined();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
-  });
+  it.each([['not json'], ['[1,2]'], ['"text"']])(
+    'starts empty when the saved container is damaged (%s)',
+    async (text) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = createKeyValueStore(createMemoryStoreBackend(text));
+      await store.init();
+      expect(store.read('0')).toBeUndefined();
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
 
   it('a failed save rejects that write but later writes still reach the device', async () => {
     const backend = createMemoryStoreBackend();

@@ -42,7 +42,7 @@ export function createKeyValueStore(backend: StoreBackend): KeyValueStore {
         // what the store holds without persisting it.
         copy = JSON.parse(JSON.stringify(value)) as JsonValue;
       } catch (error) {
-        return Promise.reject(error);
+        return Promise.reject(error instanceof Error ? error : new TypeError(String(error)));
       }
       container = { ...container, [key]: copy };
       return persist();

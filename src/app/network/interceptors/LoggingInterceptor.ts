@@ -18,7 +18,7 @@ type Log = (text: string) => void;
  */
 export function createLoggingInterceptor(log: Log = (text) => console.log(text)) {
   return {
-    onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    onRequest: (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
       started.set(config, Date.now());
       const method = (config.method ?? 'get').toUpperCase();
       const out: string[] = [];
@@ -34,24 +34,36 @@ export function createLoggingInterceptor(log: Log = (text) => console.log(text))
       return config;
     },
 
-    onResponse(response: AxiosResponse): AxiosResponse {
+    onResponse: (response: AxiosResponse): AxiosResponse => {
       const config = response.config;
-      const out = frame(`Response ║ ${(config.method ?? 'get').toUpperCase()} ║ ${statusLine(response)} ║ Time: ${elapsed(config)} ms`, [
-        fullUrl(config),
-      ]);
+      const out = frame(
+        `Response ║ ${(config.method ?? 'get').toUpperCase()} ║ ${statusLine(response)} ║ Time: ${elapsed(config)} ms`,
+        [fullUrl(config)],
+      );
       if (!carriesCredentials(config)) out.push(...frame('Response Body', textBodyLines(response.data)));
       log(out.join('\n'));
       return response;
     },
 
-    onError(error: AxiosError): Promise<never> {
+    onError: (error: AxiosError): Promise<never> => {
       const config = error.config;
       const out: string[] = [];
       if (error.response) {
-        out.push(...frame(`HTTP error ║ ${statusLine(error.response)}`, [config ? fullUrl(config) : '', error.message]));
-        if (config && !carriesCredentials(config)) out.push(...frame('Response Body', textBodyLines(error.response.data)));
+        out.push(
+          ...frame(`HTTP error ║ ${statusLine(error.response)}`, [
+            config ? fullUrl(config) : '',
+            error.message,
+          ]),
+        );
+        if (config && !carriesCredentials(config))
+          out.push(...frame('Response Body', textBodyLines(error.response.data)));
       } else {
-        out.push(...frame(`Request failed ║ ${error.code ?? 'no reply'}`, [config ? fullUrl(config) : '', error.message]));
+        out.push(
+          ...frame(`Request failed ║ ${error.code ?? 'no reply'}`, [
+            config ? fullUrl(config) : '',
+            error.message,
+          ]),
+        );
       }
       log(out.join('\n'));
       return Promise.reject(error);
@@ -80,7 +92,10 @@ function queryOf(config: InternalAxiosRequestConfig): string[] {
 }
 
 function headerLines(headers: InternalAxiosRequestConfig['headers']): string[] {
-  const plain = (typeof headers?.toJSON === 'function' ? headers.toJSON() : { ...headers }) as Record<string, unknown>;
+  const plain = (typeof headers?.toJSON === 'function' ? headers.toJSON() : { ...headers }) as Record<
+    string,
+    unknown
+  >;
   return Object.entries(plain)
     .filter(([, value]) => value !== undefined && value !== null && value !== false)
     .map(([name, value]) =>
@@ -92,11 +107,15 @@ function headerLines(headers: InternalAxiosRequestConfig['headers']): string[] {
 function bodyLines(body: unknown): string[] {
   if (isMultipartBody(body)) {
     return formEntries(body).map((entry) =>
-      'value' in entry ? `${entry.name}: ${JSON.stringify(entry.value)}` : `${entry.name}: <file ${entry.fileName}>`,
+      'value' in entry
+        ? `${entry.name}: ${JSON.stringify(entry.value)}`
+        : `${entry.name}: <file ${entry.fileName}>`,
     );
   }
   if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    return Object.entries(body).map(([key, value]) => `${key}: ${typeof value === 'string' ? value : JSON.stringify(value)}`);
+    return Object.entries(body).map(
+      ([key, value]) => `${key}: ${typeof value === 'string' ? value : JSON.stringify(value)}`,
+    );
   }
   return [typeof body === 'string' ? body : JSON.stringify(body)];
 }

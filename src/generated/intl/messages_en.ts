@@ -10,7 +10,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   /** Builds a fresh map of the catalogue's texts, in key order; the argument is ignored. */
-  static _notInlinedMessages(_: unknown): MessageMap {
+  static _notInlinedMessages(this: void, _: unknown): MessageMap {
     return new Map<string, MessageFunction>([
       ['about', simpleMessage('About')],
       ['after', simpleMessage('After')],

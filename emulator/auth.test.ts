@@ -12,7 +12,10 @@ beforeEach(() => emulator.control.reset());
 
 async function webIdToken(query: string) {
   const response = await fetch(`${emulator.url}/dev/google/sign-in?${query}`);
-  return { status: response.status, json: (await response.json()) as { id_token?: string; message?: string } };
+  return {
+    status: response.status,
+    json: (await response.json()) as { id_token?: string; message?: string },
+  };
 }
 
 async function signInWith(body: unknown, userAgent?: string) {
@@ -21,21 +24,47 @@ async function signInWith(body: unknown, userAgent?: string) {
     headers: { 'content-type': 'application/json', ...(userAgent ? { 'user-agent': userAgent } : {}) },
     body: JSON.stringify(body),
   });
-  return { status: response.status, json: (await response.json()) as Json };
+  return { status: response.status, json: (await response.json()) as Record<string, Json> };
 }
 
 describe('sign-in through the web stand-in', () => {
   it('answers "user/" with the Login shape and a usable access token', async () => {
     const { json: issued } = await webIdToken('email=Ada@Example.com&first_name=Ada&last_name=Lovelace');
-    const { status, json } = await signInWith({ id_token: issued.id_token, provider: 'google', fcm_token: 'player-1' });
+    const { status, json } = await signInWith({
+      id_token: issued.id_token,
+      provider: 'google',
+      fcm_token: 'player-1',
+    });
 
     expect(status).toBe(200);
-    expect(Object.keys(json).sort()).toEqual(['access_token', 'message', 'refresh_token', 'status', 'user_data']);
+    expect(Object.keys(json).sort()).toEqual([
+      'access_token',
+      'message',
+      'refresh_token',
+      'status',
+      'user_data',
+    ]);
     expect(json.status).toBe('success');
-    expect(Object.keys(json.user_data).sort()).toEqual(
-      ['avatar', 'created_at', 'device_type', 'email', 'first_name', 'id', 'last_name', 'provider', 'provider_id', 'social_user_id', 'updated_at'],
-    );
-    expect(json.user_data).toMatchObject({ email: 'ada@example.com', first_name: 'Ada', last_name: 'Lovelace', provider: 'google', id: 1 });
+    expect(Object.keys(json.user_data).sort()).toEqual([
+      'avatar',
+      'created_at',
+      'device_type',
+      'email',
+      'first_name',
+      'id',
+      'last_name',
+      'provider',
+      'provider_id',
+      'social_user_id',
+      'updated_at',
+    ]);
+    expect(json.user_data).toMatchObject({
+      email: 'ada@example.com',
+      first_name: 'Ada',
+      last_name: 'Lovelace',
+      provider: 'google',
+      id: 1,
+    });
     expect(json.user_data.created_at).toMatch(TIMESTAMP);
     expect(json.access_token).not.toBe(json.refresh_token);
 
@@ -84,10 +113,26 @@ describe('sign-in through the web stand-in', () => {
 
 describe('id tokens the service refuses', () => {
   it.each([
-    ['forged with another key', () => issueIdToken('not-the-emulator-secret', { email: 'ada@example.com' }), 'google'],
-    ['expired', () => emulator.control.issueIdToken({ email: 'ada@example.com', expiresInSeconds: -5 }), 'google'],
-    ['issued for another provider', () => emulator.control.issueIdToken({ email: 'ada@example.com', provider: 'apple' }), 'google'],
-    ['sent with another provider', () => emulator.control.issueIdToken({ email: 'ada@example.com' }), 'facebook'],
+    [
+      'forged with another key',
+      () => issueIdToken('not-the-emulator-secret', { email: 'ada@example.com' }),
+      'google',
+    ],
+    [
+      'expired',
+      () => emulator.control.issueIdToken({ email: 'ada@example.com', expiresInSeconds: -5 }),
+      'google',
+    ],
+    [
+      'issued for another provider',
+      () => emulator.control.issueIdToken({ email: 'ada@example.com', provider: 'apple' }),
+      'google',
+    ],
+    [
+      'sent with another provider',
+      () => emulator.control.issueIdToken({ email: 'ada@example.com' }),
+      'facebook',
+    ],
     ['missing: the account chooser was cancelled', () => null, 'google'],
     ['garbage', () => 'abc.def.ghi', 'google'],
   ])('401 for a token %s', async (_name, token, provider) => {
@@ -137,7 +182,9 @@ describe('the API without a valid session', () => {
     ['the token without "Bearer"', (s: { accessToken: string }) => s.accessToken],
   ])('refuses %s', async (_name, header) => {
     const session = await emulator.control.signIn('ada@example.com');
-    const response = await fetch(emulator.apiBaseUrl + 'getDailyLimit', { headers: { authorization: header(session) } });
+    const response = await fetch(emulator.apiBaseUrl + 'getDailyLimit', {
+      headers: { authorization: header(session) },
+    });
     expect(response.status).toBe(401);
   });
 
@@ -150,7 +197,7 @@ describe('the API without a valid session', () => {
   it('keeps images public: an input is fetched without any header', async () => {
     const client = apiClient(emulator, (await emulator.control.signIn('ada@example.com')).accessToken);
     const { json } = await client.upload('colorize', await photo());
-    const input = await fetchImage(json.data.input_image.replace('localhost', '127.0.0.1'));
+    const input = await fetchImage((json.data.input_image as string).replace('localhost', '127.0.0.1'));
     expect([input.status, input.contentType]).toEqual([200, 'image/jpeg']);
   });
 });

@@ -25,7 +25,8 @@ const BOOLEAN_FLAGS = [
 const INTEGER_FLAGS = ['enable_rating_on_googleplay', 'default_rating'] as const;
 
 function checkFlags(flags: unknown): Partial<RemoteFlags> {
-  if (typeof flags !== 'object' || flags === null || Array.isArray(flags)) throw new ControlError('Flags must be an object.');
+  if (typeof flags !== 'object' || flags === null || Array.isArray(flags))
+    throw new ControlError('Flags must be an object.');
   const entries = Object.entries(flags as Record<string, unknown>);
   for (const [key, value] of entries) {
     if ((BOOLEAN_FLAGS as readonly string[]).includes(key)) {
@@ -40,7 +41,8 @@ function checkFlags(flags: unknown): Partial<RemoteFlags> {
 }
 
 function checkCount(value: unknown, name: string, min: number): number {
-  if (!Number.isInteger(value) || (value as number) < min) throw new ControlError(`${name} must be a whole number from ${min}.`);
+  if (!Number.isInteger(value) || (value as number) < min)
+    throw new ControlError(`${name} must be a whole number from ${min}.`);
   return value as number;
 }
 
@@ -93,7 +95,8 @@ export function createControl(state: EmulatorState): EmulatorControl {
 
     async setJobStatus(id, status, statusText) {
       checkCount(id, 'id', 1);
-      if (statusText !== undefined && typeof statusText !== 'string') throw new ControlError('statusText must be text.');
+      if (statusText !== undefined && typeof statusText !== 'string')
+        throw new ControlError('statusText must be text.');
       const record = await state.setJobStatus(id, checkStatus(status), statusText);
       if (!record) throw new ControlError(`No job ${id}.`, 404);
       return record;
@@ -104,9 +107,15 @@ export function createControl(state: EmulatorState): EmulatorControl {
       if (!Array.isArray(jobs)) throw new ControlError('jobs must be a list.');
       const seeds = jobs.map((seed, i) => {
         const createdAt = typeof seed?.createdAt === 'string' ? parseTimestamp(seed.createdAt) : null;
-        if (!createdAt) throw new ControlError(`jobs[${i}].createdAt must be "yyyy-MM-dd HH:mm:ss" (UTC) or ISO 8601.`);
-        if (seed.kind !== undefined && !isProcessKind(seed.kind)) throw new ControlError(`jobs[${i}].kind is not a process kind.`);
-        return { ...seed, createdAt, status: seed.status === undefined ? undefined : checkStatus(seed.status) };
+        if (!createdAt)
+          throw new ControlError(`jobs[${i}].createdAt must be "yyyy-MM-dd HH:mm:ss" (UTC) or ISO 8601.`);
+        if (seed.kind !== undefined && !isProcessKind(seed.kind))
+          throw new ControlError(`jobs[${i}].kind is not a process kind.`);
+        return {
+          ...seed,
+          createdAt,
+          status: seed.status === undefined ? undefined : checkStatus(seed.status),
+        };
       });
       return state.createJobs(email, seeds);
     },
@@ -119,7 +128,8 @@ export function createControl(state: EmulatorState): EmulatorControl {
     issueIdToken(request) {
       checkEmail(request?.email);
       for (const key of ['firstName', 'lastName', 'provider'] as const) {
-        if (request[key] !== undefined && typeof request[key] !== 'string') throw new ControlError(`${key} must be text.`);
+        if (request[key] !== undefined && typeof request[key] !== 'string')
+          throw new ControlError(`${key} must be text.`);
       }
       if (request.expiresInSeconds !== undefined && !Number.isFinite(request.expiresInSeconds)) {
         throw new ControlError('expiresInSeconds must be a number.');
@@ -128,7 +138,11 @@ export function createControl(state: EmulatorState): EmulatorControl {
     },
 
     async signIn(email, names) {
-      const token = state.issueIdToken({ email: checkEmail(email), firstName: names?.firstName, lastName: names?.lastName });
+      const token = state.issueIdToken({
+        email: checkEmail(email),
+        firstName: names?.firstName,
+        lastName: names?.lastName,
+      });
       const outcome = state.signIn(token, '', 'web');
       if (!outcome.ok) throw new ControlError(outcome.message);
       return {

@@ -47,7 +47,10 @@ export function createControlClient(origin: string): EmulatorControlClient {
     try {
       decoded = JSON.parse(text);
     } catch {
-      throw new ControlRequestError(`control ${path} answered ${response.status} with non-JSON: ${text.slice(0, 200)}`, response.status);
+      throw new ControlRequestError(
+        `control ${path} answered ${response.status} with non-JSON: ${text.slice(0, 200)}`,
+        response.status,
+      );
     }
     if (!response.ok) {
       const message = (decoded as { message?: unknown }).message;
@@ -118,7 +121,10 @@ export function createControlClient(origin: string): EmulatorControlClient {
       return (await call<{ id_token: string }>('POST', '/id-token', request)).id_token;
     },
     async signIn(email: string, names?: { firstName?: string; lastName?: string }) {
-      const { accessToken, refreshToken, user } = await call<SignInResult>('POST', '/sign-in', { email, ...names });
+      const { accessToken, refreshToken, user } = await call<SignInResult>('POST', '/sign-in', {
+        email,
+        ...names,
+      });
       return { accessToken, refreshToken, user };
     },
     async idle() {

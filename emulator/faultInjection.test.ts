@@ -15,9 +15,16 @@ beforeEach(async () => {
 
 describe('scripted faults', () => {
   it('answers once with the given status and body, then normally again', async () => {
-    emulator.control.injectFault({ endpoint: 'getDailyLimit', status: 503, body: { status: 'error', message: 'down for maintenance' } });
+    emulator.control.injectFault({
+      endpoint: 'getDailyLimit',
+      status: 503,
+      body: { status: 'error', message: 'down for maintenance' },
+    });
     const faulted = await client.get('getDailyLimit');
-    expect([faulted.status, faulted.json]).toEqual([503, { status: 'error', message: 'down for maintenance' }]);
+    expect([faulted.status, faulted.json]).toEqual([
+      503,
+      { status: 'error', message: 'down for maintenance' },
+    ]);
     const next = await client.get('getDailyLimit');
     expect([next.status, next.json.count]).toEqual([200, 10]);
   });
@@ -28,7 +35,9 @@ describe('scripted faults', () => {
     const reply = await client.get('erase-all-content');
     expect(reply.status).toBe(200);
     expect(reply.contentType).toMatch(/^text\/html/);
-    expect(() => JSON.parse(reply.text)).toThrow();
+    expect(() => {
+      JSON.parse(reply.text);
+    }).toThrow();
     // The fault answered instead of the service: nothing was erased.
     expect(emulator.control.listJobs('ada@example.com')).toHaveLength(1);
   });
@@ -67,14 +76,17 @@ describe('scripted faults', () => {
     emulator.control.injectFault({ endpoint: 'process/colorize', status: 500 });
     expect((await client.upload('colorize', await photo())).status).toBe(500);
     expect(emulator.control.listJobs('ada@example.com')).toEqual([]);
-    expect(emulator.control.lastRequests('process/colorize')[0]).toMatchObject({ fields: { process_type: '', type: '' }, replyStatus: 500 });
+    expect(emulator.control.lastRequests('process/colorize')[0]).toMatchObject({
+      fields: { process_type: '', type: '' },
+      replyStatus: 500,
+    });
   });
 
   it('reaches image downloads too', async () => {
     const { json } = await client.upload('colorize', await photo());
     await emulator.control.idle();
     emulator.control.injectFault({ endpoint: '/files', status: 404 });
-    const url = json.data.input_image.replace('//localhost:', '//127.0.0.1:');
+    const url = (json.data.input_image as string).replace('//localhost:', '//127.0.0.1:');
     expect((await fetchImage(url)).status).toBe(404);
     expect((await fetchImage(url)).status).toBe(200);
   });

@@ -74,9 +74,18 @@ describe('fault book', () => {
   });
 
   it.each([
-    [{ endpoint: 'history', status: 404 }, { status: 404, nonJson: false }],
-    [{ endpoint: 'history', nonJson: true }, { status: 200, nonJson: true }],
-    [{ endpoint: 'history', body: { status: 'error' } }, { status: 200, nonJson: false }],
+    [
+      { endpoint: 'history', status: 404 },
+      { status: 404, nonJson: false },
+    ],
+    [
+      { endpoint: 'history', nonJson: true },
+      { status: 200, nonJson: true },
+    ],
+    [
+      { endpoint: 'history', body: { status: 'error' } },
+      { status: 200, nonJson: false },
+    ],
     [{ endpoint: 'history', body: 'plain' }, { status: 200 }],
   ])('answers %o with %o', (spec, expected) => {
     const book = new FaultBook();
@@ -108,6 +117,15 @@ describe('fault validation', () => {
   });
 
   it('accepts a full fault', () => {
-    expect(validateFault({ endpoint: 'history', method: 'GET', status: 503, body: {}, delayMs: 10, times: 'always' })).toBeNull();
+    expect(
+      validateFault({
+        endpoint: 'history',
+        method: 'GET',
+        status: 503,
+        body: {},
+        delayMs: 10,
+        times: 'always',
+      }),
+    ).toBeNull();
   });
 });

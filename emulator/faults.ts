@@ -30,17 +30,28 @@ export function validateFault(spec: unknown): string | null {
   if (typeof spec !== 'object' || spec === null) return 'A fault must be an object.';
   const f = spec as Record<string, unknown>;
   if (typeof f.endpoint !== 'string' || f.endpoint.trim() === '') return 'A fault needs an endpoint.';
-  if (f.method !== undefined && f.method !== 'GET' && f.method !== 'POST') return 'method must be "GET" or "POST".';
-  if (f.status !== undefined && !(Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599)) {
+  if (f.method !== undefined && f.method !== 'GET' && f.method !== 'POST')
+    return 'method must be "GET" or "POST".';
+  if (
+    f.status !== undefined &&
+    !(Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599)
+  ) {
     return 'status must be an HTTP status code.';
   }
-  if (f.delayMs !== undefined && !(typeof f.delayMs === 'number' && f.delayMs >= 0 && Number.isFinite(f.delayMs))) {
+  if (
+    f.delayMs !== undefined &&
+    !(typeof f.delayMs === 'number' && f.delayMs >= 0 && Number.isFinite(f.delayMs))
+  ) {
     return 'delayMs must be a number of milliseconds.';
   }
   for (const flag of ['nonJson', 'drop'] as const) {
     if (f[flag] !== undefined && typeof f[flag] !== 'boolean') return `${flag} must be a boolean.`;
   }
-  if (f.times !== undefined && f.times !== 'always' && !(Number.isInteger(f.times) && (f.times as number) >= 1)) {
+  if (
+    f.times !== undefined &&
+    f.times !== 'always' &&
+    !(Number.isInteger(f.times) && (f.times as number) >= 1)
+  ) {
     return 'times must be a positive integer or "always".';
   }
   if (f.status === undefined && f.body === undefined && !f.nonJson && !f.drop && f.delayMs === undefined) {
@@ -52,7 +63,11 @@ export function validateFault(spec: unknown): string | null {
 /** What a hit fault makes the emulator do instead of (or before) the real reply. */
 export type FaultAction =
   | { kind: 'none' }
-  | { kind: 'delay'; delayMs: number; then: 'continue' | 'drop' | { status: number; body: unknown; nonJson: boolean } };
+  | {
+      kind: 'delay';
+      delayMs: number;
+      then: 'continue' | 'drop' | { status: number; body: unknown; nonJson: boolean };
+    };
 
 export class FaultBook {
   private faults: ActiveFault[] = [];
@@ -65,7 +80,10 @@ export class FaultBook {
   }
 
   clear(endpoint?: string): void {
-    this.faults = endpoint === undefined ? [] : this.faults.filter((f) => !endpointMatches(endpoint, endpointOf(f.endpoint)));
+    this.faults =
+      endpoint === undefined
+        ? []
+        : this.faults.filter((f) => !endpointMatches(endpoint, endpointOf(f.endpoint)));
   }
 
   list(): ActiveFault[] {
@@ -82,7 +100,9 @@ export class FaultBook {
    * fault acts on a request, so a queue of "once" faults plays out in order.
    */
   take(method: string, endpoint: string): FaultAction {
-    const index = this.faults.findIndex((f) => (f.method === undefined || f.method === method) && endpointMatches(f.endpoint, endpoint));
+    const index = this.faults.findIndex(
+      (f) => (f.method === undefined || f.method === method) && endpointMatches(f.endpoint, endpoint),
+    );
     if (index < 0) return { kind: 'none' };
     const fault = this.faults[index];
     fault.hits += 1;
@@ -94,7 +114,11 @@ export class FaultBook {
       then: fault.drop
         ? 'drop'
         : answers
-          ? { status: fault.status ?? (fault.nonJson || fault.body !== undefined ? 200 : 500), body: fault.body, nonJson: fault.nonJson === true }
+          ? {
+              status: fault.status ?? (fault.nonJson || fault.body !== undefined ? 200 : 500),
+              body: fault.body,
+              nonJson: fault.nonJson === true,
+            }
           : 'continue',
     };
   }
@@ -107,11 +131,15 @@ export class RequestLog {
 
   add(entry: RecordedRequest): void {
     this.entries.push(entry);
-    if (this.entries.length > REQUEST_LOG_SIZE) this.entries.splice(0, this.entries.length - REQUEST_LOG_SIZE);
+    if (this.entries.length > REQUEST_LOG_SIZE)
+      this.entries.splice(0, this.entries.length - REQUEST_LOG_SIZE);
   }
 
   find(endpoint?: string): RecordedRequest[] {
-    const picked = endpoint === undefined ? this.entries : this.entries.filter((e) => endpointMatches(endpoint, e.endpoint));
+    const picked =
+      endpoint === undefined
+        ? this.entries
+        : this.entries.filter((e) => endpointMatches(endpoint, e.endpoint));
     return structuredClone(picked);
   }
 

@@ -29,8 +29,12 @@ export function parseTimestamp(text: string): Date | null {
     const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1);
     const date = new Date(Date.UTC(+y, +mo - 1, +d, +h, +mi, +s));
     const roundTrips =
-      date.getUTCFullYear() === +y && date.getUTCMonth() === +mo - 1 && date.getUTCDate() === +d &&
-      date.getUTCHours() === +h && date.getUTCMinutes() === +mi && date.getUTCSeconds() === +s;
+      date.getUTCFullYear() === +y &&
+      date.getUTCMonth() === +mo - 1 &&
+      date.getUTCDate() === +d &&
+      date.getUTCHours() === +h &&
+      date.getUTCMinutes() === +mi &&
+      date.getUTCSeconds() === +s;
     return roundTrips ? date : null;
   }
   if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(text.trim())) return null;

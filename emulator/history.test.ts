@@ -1,5 +1,12 @@
 import type { Emulator, JobRecord } from './server';
-import { HISTORIES_KEYS, fetchImage, photo, signedInClient, startTestEmulator, type ApiClient } from './testing/harness';
+import {
+  HISTORIES_KEYS,
+  fetchImage,
+  photo,
+  signedInClient,
+  startTestEmulator,
+  type ApiClient,
+} from './testing/harness';
 
 let emulator: Emulator;
 let client: ApiClient;
@@ -30,13 +37,16 @@ async function page(n: number | string): Promise<JobRecord[]> {
   const reply = await client.get(`history?page=${n}`);
   expect(reply.status).toBe(200);
   expect(reply.json.status).toBe('success');
-  return reply.json.histories;
+  return reply.json.histories as JobRecord[];
 }
 
 describe('history paging', () => {
-  it('lists the user\'s jobs newest first across pages, then an empty page', async () => {
+  it("lists the user's jobs newest first across pages, then an empty page", async () => {
     emulator.control.setPageSize(3);
-    await emulator.control.createJobs('ada@example.com', SEEDS.map((createdAt) => ({ createdAt })));
+    await emulator.control.createJobs(
+      'ada@example.com',
+      SEEDS.map((createdAt) => ({ createdAt })),
+    );
     const pages = [await page(1), await page(2), await page(3), await page(4)];
 
     expect(pages.map((p) => p.length)).toEqual([3, 3, 1, 0]);
@@ -45,16 +55,29 @@ describe('history paging', () => {
   });
 
   it('writes every record with all sixteen keys and the seeded times', async () => {
-    await emulator.control.createJobs('ada@example.com', [{ createdAt: '2024-05-03T10:20:30+02:00', status: 3, kind: 'cartoonize' }]);
+    await emulator.control.createJobs('ada@example.com', [
+      { createdAt: '2024-05-03T10:20:30+02:00', status: 3, kind: 'cartoonize' },
+    ]);
     const [job] = await page(1);
     expect(Object.keys(job)).toEqual(HISTORIES_KEYS);
-    expect(job).toMatchObject({ created_at: '2024-05-03 08:20:30', updated_at: '2024-05-03 08:20:30', method: 'cartoonize', status: 3 });
-    const [input, output] = await Promise.all([fetchImage(local(job.input_image)), fetchImage(local(job.output_image!))]);
+    expect(job).toMatchObject({
+      created_at: '2024-05-03 08:20:30',
+      updated_at: '2024-05-03 08:20:30',
+      method: 'cartoonize',
+      status: 3,
+    });
+    const [input, output] = await Promise.all([
+      fetchImage(local(job.input_image)),
+      fetchImage(local(job.output_image!)),
+    ]);
     expect([output.width, output.height]).toEqual([input.width! * 2, input.height! * 2]);
   });
 
   it('orders jobs made in the same second by id, newest first', async () => {
-    await emulator.control.createJobs('ada@example.com', [{ createdAt: '2024-05-01 10:00:00' }, { createdAt: '2024-05-01 10:00:00' }]);
+    await emulator.control.createJobs('ada@example.com', [
+      { createdAt: '2024-05-01 10:00:00' },
+      { createdAt: '2024-05-01 10:00:00' },
+    ]);
     expect((await page(1)).map((j) => j.id)).toEqual([2, 1]);
   });
 
@@ -68,7 +91,7 @@ describe('history paging', () => {
     expect([running.status, running.status_text, running.output_image]).toEqual([2, 'Processing', null]);
   });
 
-  it('shows only the signed-in user\'s jobs', async () => {
+  it("shows only the signed-in user's jobs", async () => {
     await emulator.control.createJobs('grace@example.com', [{ createdAt: '2024-05-01 10:00:00' }]);
     await emulator.control.createJobs('ada@example.com', [{ createdAt: '2024-05-02 10:00:00' }]);
     expect((await page(1)).map((j) => j.created_at)).toEqual(['2024-05-02 10:00:00']);
@@ -93,7 +116,10 @@ describe('history paging', () => {
   it('uses the configured page size', async () => {
     const other = await startTestEmulator({ pageSize: 2 });
     try {
-      await other.control.createJobs('ada@example.com', SEEDS.slice(0, 3).map((createdAt) => ({ createdAt })));
+      await other.control.createJobs(
+        'ada@example.com',
+        SEEDS.slice(0, 3).map((createdAt) => ({ createdAt })),
+      );
       const c = await signedInClient(other);
       expect((await c.get('history?page=1')).json.histories).toHaveLength(2);
     } finally {
@@ -105,7 +131,9 @@ describe('history paging', () => {
     ['a time without a zone in ISO form', '2024-05-01T10:00:00'],
     ['an impossible date', '2024-13-01 10:00:00'],
   ])('refuses to seed %s', async (_name, createdAt) => {
-    await expect(emulator.control.createJobs('ada@example.com', [{ createdAt }])).rejects.toThrow(/createdAt/);
+    await expect(emulator.control.createJobs('ada@example.com', [{ createdAt }])).rejects.toThrow(
+      /createdAt/,
+    );
   });
 });
 
@@ -116,10 +144,16 @@ describe('deleting one job', () => {
       { createdAt: '2024-05-02 10:00:00' },
     ]);
     const reply = await client.get(`delete-image/${gone.id}`);
-    expect([reply.status, reply.json]).toEqual([200, { status: 'success', message: 'Image deleted successfully.' }]);
+    expect([reply.status, reply.json]).toEqual([
+      200,
+      { status: 'success', message: 'Image deleted successfully.' },
+    ]);
 
     expect((await page(1)).map((j) => j.id)).toEqual([kept.id]);
-    expect((await client.get(`check-status/${gone.id}`)).json).toEqual({ status: 'error', message: 'Job not found' });
+    expect((await client.get(`check-status/${gone.id}`)).json).toEqual({
+      status: 'error',
+      message: 'Job not found',
+    });
     expect((await fetchImage(local(gone.output_image!))).status).toBe(404);
     expect((await fetchImage(local(kept.output_image!))).status).toBe(200);
   });
@@ -129,14 +163,21 @@ describe('deleting one job', () => {
     expect([reply.status, reply.json]).toEqual([200, { status: 'error', message: 'Image not found.' }]);
   });
 
-  it('leaves another user\'s job alone', async () => {
-    const [theirs] = await emulator.control.createJobs('grace@example.com', [{ createdAt: '2024-05-01 10:00:00' }]);
-    expect((await client.get(`delete-image/${theirs.id}`)).json).toEqual({ status: 'error', message: 'Image not found.' });
+  it("leaves another user's job alone", async () => {
+    const [theirs] = await emulator.control.createJobs('grace@example.com', [
+      { createdAt: '2024-05-01 10:00:00' },
+    ]);
+    expect((await client.get(`delete-image/${theirs.id}`)).json).toEqual({
+      status: 'error',
+      message: 'Image not found.',
+    });
     expect(emulator.control.listJobs('grace@example.com')).toHaveLength(1);
   });
 
   it('answers "Image not found." the second time', async () => {
-    const [job] = await emulator.control.createJobs('ada@example.com', [{ createdAt: '2024-05-01 10:00:00' }]);
+    const [job] = await emulator.control.createJobs('ada@example.com', [
+      { createdAt: '2024-05-01 10:00:00' },
+    ]);
     await client.get(`delete-image/${job.id}`);
     expect((await client.get(`delete-image/${job.id}`)).json.status).toBe('error');
   });
@@ -151,8 +192,11 @@ describe('deleting one job', () => {
 });
 
 describe('erasing all content', () => {
-  it('deletes every job of the user and nobody else\'s', async () => {
-    await emulator.control.createJobs('ada@example.com', SEEDS.map((createdAt) => ({ createdAt })));
+  it("deletes every job of the user and nobody else's", async () => {
+    await emulator.control.createJobs(
+      'ada@example.com',
+      SEEDS.map((createdAt) => ({ createdAt })),
+    );
     await emulator.control.createJobs('grace@example.com', [{ createdAt: '2024-05-01 10:00:00' }]);
     const reply = await client.get('erase-all-content');
     expect([reply.status, reply.json]).toEqual([200, { status: 'success', message: 'All content erased.' }]);

@@ -44,7 +44,13 @@ function sign(secret: string, signingInput: string): Buffer {
 export function subjectFor(email: string): string {
   const digest = createHash('sha256').update(email.toLowerCase()).digest();
   // 21 digits like a Google account id; the leading 1 keeps the length fixed.
-  return '1' + BigInt('0x' + digest.subarray(0, 10).toString('hex')).toString().padStart(20, '0').slice(0, 20);
+  return (
+    '1' +
+    BigInt('0x' + digest.subarray(0, 10).toString('hex'))
+      .toString()
+      .padStart(20, '0')
+      .slice(0, 20)
+  );
 }
 
 /** Names for a user who gave none: "ada.lovelace@x" becomes Ada / Lovelace. */
@@ -52,7 +58,10 @@ export function namesFromEmail(email: string): { firstName: string; lastName: st
   const local = email.split('@')[0] ?? '';
   const parts = local.split(/[._\-+]+/).filter(Boolean);
   const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
-  return { firstName: cap(parts[0] ?? 'Lumora'), lastName: parts.length > 1 ? cap(parts[parts.length - 1]) : 'User' };
+  return {
+    firstName: cap(parts[0] ?? 'Lumora'),
+    lastName: parts.length > 1 ? cap(parts[parts.length - 1]) : 'User',
+  };
 }
 
 export function issueIdToken(secret: string, input: IssueInput, nowMs = Date.now()): string {

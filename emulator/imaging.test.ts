@@ -4,7 +4,11 @@ import { PROCESS_KINDS } from './state';
 import { photo } from './testing/harness';
 
 async function rgb(image: Buffer) {
-  const { data, info } = await sharp(image).removeAlpha().toColourspace('srgb').raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(image)
+    .removeAlpha()
+    .toColourspace('srgb')
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return { data, width: info.width, height: info.height, channels: info.channels };
 }
 
@@ -20,7 +24,9 @@ describe('stand-in processing', () => {
 
   beforeAll(async () => {
     input = await photo(48, 32);
-    plainUpscale = (await rgb(await sharp(input).resize(96, 64, { fit: 'fill' }).jpeg({ quality: 90 }).toBuffer())).data;
+    plainUpscale = (
+      await rgb(await sharp(input).resize(96, 64, { fit: 'fill' }).jpeg({ quality: 90 }).toBuffer())
+    ).data;
   });
 
   it.each(PROCESS_KINDS)('%s gives a JPEG at exactly twice the width and height', async (kind) => {
@@ -36,10 +42,15 @@ describe('stand-in processing', () => {
   });
 
   it('gives every kind its own look', async () => {
-    const outputs = await Promise.all(PROCESS_KINDS.map(async (kind) => (await rgb((await renderResult(kind, input)).output)).data));
+    const outputs = await Promise.all(
+      PROCESS_KINDS.map(async (kind) => (await rgb((await renderResult(kind, input)).output)).data),
+    );
     for (let i = 0; i < outputs.length; i++) {
       for (let j = i + 1; j < outputs.length; j++) {
-        expect({ pair: [PROCESS_KINDS[i], PROCESS_KINDS[j]], diff: meanAbsDiff(outputs[i], outputs[j]) > 1 }).toEqual({
+        expect({
+          pair: [PROCESS_KINDS[i], PROCESS_KINDS[j]],
+          diff: meanAbsDiff(outputs[i], outputs[j]) > 1,
+        }).toEqual({
           pair: [PROCESS_KINDS[i], PROCESS_KINDS[j]],
           diff: true,
         });
@@ -69,7 +80,9 @@ describe('stand-in processing', () => {
     const height = 30;
     const pixels = Buffer.alloc(width * height * 3, 120);
     for (let x = 0; x < width; x++) pixels.fill(255, (15 * width + x) * 3, (15 * width + x) * 3 + 3);
-    const scratched = await sharp(pixels, { raw: { width, height, channels: 3 } }).png().toBuffer();
+    const scratched = await sharp(pixels, { raw: { width, height, channels: 3 } })
+      .png()
+      .toBuffer();
     const out = await rgb((await renderResult('de-scratch', scratched)).output);
     // Row 15 of the input is rows 30 and 31 of the result.
     const at = (x: number, y: number) => out.data[(y * out.width + x) * 3];
@@ -78,7 +91,11 @@ describe('stand-in processing', () => {
   });
 
   it('flattens transparency instead of failing on it', async () => {
-    const png = await sharp({ create: { width: 10, height: 6, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } }).png().toBuffer();
+    const png = await sharp({
+      create: { width: 10, height: 6, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } },
+    })
+      .png()
+      .toBuffer();
     const meta = await sharp((await renderResult('face-enhance', png)).output).metadata();
     expect([meta.width, meta.height, meta.hasAlpha]).toEqual([20, 12, false]);
   });

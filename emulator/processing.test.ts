@@ -58,7 +58,12 @@ describe('an accepted upload', () => {
     expect(done).toMatchObject({ status: 3, status_text: 'Completed', noti_send: true });
 
     const output = await fetchImage(local(done.output_image!));
-    expect([output.status, output.contentType, output.width, output.height]).toEqual([200, 'image/jpeg', 100, 60]);
+    expect([output.status, output.contentType, output.width, output.height]).toEqual([
+      200,
+      'image/jpeg',
+      100,
+      60,
+    ]);
     const input = await fetchImage(local(done.input_image));
     expect([input.width, input.height]).toEqual([50, 30]);
     const thumb = await fetchImage(local(done.thumb!));
@@ -84,7 +89,9 @@ describe('an accepted upload', () => {
   });
 
   it('ends an upload sharp cannot decode with status 4 and no result', async () => {
-    const { json } = await client.upload('de-scratch', Buffer.from('this is not an image'), { fileName: 'broken.jpg' });
+    const { json } = await client.upload('de-scratch', Buffer.from('this is not an image'), {
+      fileName: 'broken.jpg',
+    });
     expect(json.status).toBe('success');
     const done = await waitForJob(client, json.data.id);
     expect(done).toMatchObject({ status: 4, status_text: 'Failed', output_image: null });
@@ -92,7 +99,9 @@ describe('an accepted upload', () => {
   });
 
   it('stores a PNG upload as PNG and still answers with a JPEG result', async () => {
-    const png = await sharp(await photo(16, 16)).png().toBuffer();
+    const png = await sharp(await photo(16, 16))
+      .png()
+      .toBuffer();
     const { json } = await client.upload('de-scratch', png);
     const done = await waitForJob(client, json.data.id);
     expect(done.input_image).toMatch(/\.png$/);
@@ -108,7 +117,14 @@ describe('an accepted upload', () => {
       method: 'POST',
       path: 'process/photo-enhance-pro',
       fields: { process_type: 'with_face', type: 'image' },
-      files: [{ field: 'file', fileName: 'IMG_0042.jpg', contentType: 'application/octet-stream', size: file.length }],
+      files: [
+        {
+          field: 'file',
+          fileName: 'IMG_0042.jpg',
+          contentType: 'application/octet-stream',
+          size: file.length,
+        },
+      ],
       replyStatus: 200,
     });
     expect(seen.headers.authorization).toMatch(/^Bearer \S+$/);
@@ -125,7 +141,10 @@ describe('the daily limit', () => {
     expect([first.json.data.remaining_daily_limit, second.json.data.remaining_daily_limit]).toEqual([1, 0]);
 
     const refused = await client.upload('colorize', image);
-    expect([refused.status, refused.json]).toEqual([200, { status: 'error', message: 'Your daily limit is over. Try again tomorrow.' }]);
+    expect([refused.status, refused.json]).toEqual([
+      200,
+      { status: 'error', message: 'Your daily limit is over. Try again tomorrow.' },
+    ]);
     expect((await client.get('getDailyLimit')).json).toMatchObject({ status: 'success', count: 0 });
     expect(emulator.control.listJobs('ada@example.com')).toHaveLength(2);
   });
@@ -164,8 +183,13 @@ describe('upload validation', () => {
     ['cartoonize without "image" as type', 'cartoonize', { type: '' }, 'type'],
     ['de-scratch without "with_scratch"', 'de-scratch', { process_type: '' }, 'process_type'],
     ['photo-enhance-pro with an empty type', 'photo-enhance-pro', { type: '' }, 'type'],
-    ['photo-enhance-pro without "with_face"', 'photo-enhance-pro', { process_type: 'with_scratch' }, 'process_type'],
-    ['face-enhance with cartoonize\'s type', 'face-enhance', { type: 'image' }, 'type'],
+    [
+      'photo-enhance-pro without "with_face"',
+      'photo-enhance-pro',
+      { process_type: 'with_scratch' },
+      'process_type',
+    ],
+    ["face-enhance with cartoonize's type", 'face-enhance', { type: 'image' }, 'type'],
     ['colorize with a process type', 'colorize', { process_type: 'with_face' }, 'process_type'],
   ])('422 for %s, without using up the limit', async (_name, kind, fields, field) => {
     const reply = await client.upload(kind, await photo(), { fields });
@@ -203,7 +227,11 @@ describe('upload validation', () => {
     form.append('file', 'not a file');
     form.append('process_type', '');
     form.append('type', '');
-    const response = await fetch(`${emulator.apiBaseUrl}process/colorize`, { method: 'POST', headers: { authorization: await bearer() }, body: form });
+    const response = await fetch(`${emulator.apiBaseUrl}process/colorize`, {
+      method: 'POST',
+      headers: { authorization: await bearer() },
+      body: form,
+    });
     expect(response.status).toBe(422);
   });
 
@@ -226,7 +254,11 @@ describe('status checks', () => {
     const other = await signedInClient(emulator, 'grace@example.com');
     for (const path of [`check-status/${json.data.id}`, 'check-status/999', 'check-status/abc']) {
       const reply = await other.get(path);
-      expect([path, reply.status, reply.json]).toEqual([path, 200, { status: 'error', message: 'Job not found' }]);
+      expect([path, reply.status, reply.json]).toEqual([
+        path,
+        200,
+        { status: 'error', message: 'Job not found' },
+      ]);
     }
   });
 
@@ -235,7 +267,10 @@ describe('status checks', () => {
     const { json } = await client.upload('colorize', await photo());
     await emulator.control.setJobStatus(json.data.id, 4);
     await new Promise((r) => setTimeout(r, 300));
-    expect((await client.get(`check-status/${json.data.id}`)).json.data).toMatchObject({ status: 4, status_text: 'Failed' });
+    expect((await client.get(`check-status/${json.data.id}`)).json.data).toMatchObject({
+      status: 4,
+      status_text: 'Failed',
+    });
   });
 
   it('renders a result when a running job is forced to 3', async () => {

@@ -89,9 +89,7 @@ interface Run {
   cancel(): void;
 }
 
-export type SignInOutcome =
-  | { ok: true; reply: LoginReply }
-  | { ok: false; message: string };
+export type SignInOutcome = { ok: true; reply: LoginReply } | { ok: false; message: string };
 
 export class EmulatorState {
   readonly faults = new FaultBook();
@@ -231,7 +229,13 @@ export class EmulatorState {
     };
   }
 
-  issueIdToken(input: { email: string; firstName?: string; lastName?: string; provider?: string; expiresInSeconds?: number }): string {
+  issueIdToken(input: {
+    email: string;
+    firstName?: string;
+    lastName?: string;
+    provider?: string;
+    expiresInSeconds?: number;
+  }): string {
     return issueIdToken(this.secret, input, this.now().getTime());
   }
 
@@ -396,16 +400,19 @@ export class EmulatorState {
           job.thumbFile = `thumbs/${this.stem(job)}.jpg`;
           this.putFile(job.thumbFile, rendered.thumb, 'image/jpeg');
         }
-        timer = setTimeout(() => {
-          if (run.cancelled) return;
-          if (rendered) {
-            job.outputFile = `outputs/${this.stem(job)}.jpg`;
-            this.putFile(job.outputFile, rendered.output, 'image/jpeg');
-          }
-          this.settle(job, rendered ? 3 : 4);
-          this.runs.delete(job.id);
-          release();
-        }, Math.max(0, delayMs - (Date.now() - started)));
+        timer = setTimeout(
+          () => {
+            if (run.cancelled) return;
+            if (rendered) {
+              job.outputFile = `outputs/${this.stem(job)}.jpg`;
+              this.putFile(job.outputFile, rendered.output, 'image/jpeg');
+            }
+            this.settle(job, rendered ? 3 : 4);
+            this.runs.delete(job.id);
+            release();
+          },
+          Math.max(0, delayMs - (Date.now() - started)),
+        );
       });
   }
 
@@ -483,7 +490,10 @@ export class EmulatorState {
   }
 
   /** Seeds finished (or given-state) jobs with generated pictures, for history tests. */
-  async createJobs(email: string, seeds: Array<Omit<SeedJob, 'createdAt'> & { createdAt: Date }>): Promise<JobRecord[]> {
+  async createJobs(
+    email: string,
+    seeds: Array<Omit<SeedJob, 'createdAt'> & { createdAt: Date }>,
+  ): Promise<JobRecord[]> {
     const user = this.ensureUser(email);
     const created: Job[] = [];
     for (const [index, seed] of seeds.entries()) {

@@ -4,12 +4,7 @@
 
 /** The six processing paths, named by the part after "process/". */
 export type ProcessKind =
-  | 'face-enhance'
-  | 'photo-enhance'
-  | 'colorize'
-  | 'cartoonize'
-  | 'de-scratch'
-  | 'photo-enhance-pro';
+  'face-enhance' | 'photo-enhance' | 'colorize' | 'cartoonize' | 'de-scratch' | 'photo-enhance-pro';
 
 /** Job states as the client reads them. */
 export type JobStatus = 2 | 3 | 4;

@@ -39,14 +39,21 @@ export function apiRoutes(state: EmulatorState) {
       if (!isPlainObject(body)) return sendError(reply, 422, 'The request body must be a JSON object.');
       const errors = new FieldErrors();
       const { id_token: idToken, provider, fcm_token: fcmToken } = body;
-      if (idToken !== undefined && idToken !== null && typeof idToken !== 'string') errors.add('id_token', 'The id token must be a string.');
+      if (idToken !== undefined && idToken !== null && typeof idToken !== 'string')
+        errors.add('id_token', 'The id token must be a string.');
       if (typeof provider !== 'string') errors.add('provider', 'The provider field is required.');
-      if (fcmToken !== undefined && fcmToken !== null && typeof fcmToken !== 'string') errors.add('fcm_token', 'The fcm token must be a string.');
+      if (fcmToken !== undefined && fcmToken !== null && typeof fcmToken !== 'string')
+        errors.add('fcm_token', 'The fcm token must be a string.');
       if (!errors.empty) return errors.send(reply);
       // A cancelled account chooser still posts, with a null token.
-      if (typeof idToken !== 'string' || idToken === '') return sendError(reply, 401, 'The id token is missing.');
+      if (typeof idToken !== 'string' || idToken === '')
+        return sendError(reply, 401, 'The id token is missing.');
       if (provider !== 'google') return sendError(reply, 401, 'Unsupported sign-in provider.');
-      const outcome = state.signIn(idToken, typeof fcmToken === 'string' ? fcmToken : '', deviceTypeOf(request.headers['user-agent']));
+      const outcome = state.signIn(
+        idToken,
+        typeof fcmToken === 'string' ? fcmToken : '',
+        deviceTypeOf(request.headers['user-agent']),
+      );
       if (!outcome.ok) return sendError(reply, 401, outcome.message);
       return outcome.reply;
     });
@@ -65,7 +72,9 @@ export function apiRoutes(state: EmulatorState) {
         count: state.remaining(userOf(request)),
       }));
 
-      authed.post<{ Params: { kind: string } }>('/process/:kind', async (request, reply) => uploadRoute(state, request, reply));
+      authed.post<{ Params: { kind: string } }>('/process/:kind', async (request, reply) =>
+        uploadRoute(state, request, reply),
+      );
 
       authed.get<{ Params: { id: string } }>('/check-status/:id', async (request) => {
         const id = parseId(request.params.id);
@@ -75,7 +84,8 @@ export function apiRoutes(state: EmulatorState) {
 
       authed.get<{ Querystring: Record<string, unknown> }>('/history', async (request, reply) => {
         const raw = request.query.page;
-        const page = raw === undefined ? 1 : typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? Number(raw) : NaN;
+        const page =
+          raw === undefined ? 1 : typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? Number(raw) : NaN;
         if (!(page >= 1)) return sendError(reply, 422, 'The page must be a whole number from 1.');
         return { status: 'success', histories: state.historyPage(userOf(request), page) };
       });
@@ -91,7 +101,10 @@ export function apiRoutes(state: EmulatorState) {
         const outcome = state.eraseAll(userOf(request));
         return outcome === 'success'
           ? { status: 'success', message: 'All content erased.' }
-          : { status: 'success_partial', message: 'Some content is still being processed and was not erased.' };
+          : {
+              status: 'success_partial',
+              message: 'Some content is still being processed and was not erased.',
+            };
       });
 
       authed.post('/update-fcm-token', async (request, reply) => {
@@ -99,7 +112,12 @@ export function apiRoutes(state: EmulatorState) {
         if (!isPlainObject(body)) return sendError(reply, 422, 'The request body must be a JSON object.');
         if (typeof body.fcm_token !== 'string' || body.fcm_token.trim() === '') {
           const errors = new FieldErrors();
-          errors.add('fcm_token', body.fcm_token === undefined ? 'The fcm token field is required.' : 'The fcm token must be a non-empty string.');
+          errors.add(
+            'fcm_token',
+            body.fcm_token === undefined
+              ? 'The fcm token field is required.'
+              : 'The fcm token must be a non-empty string.',
+          );
           return errors.send(reply);
         }
         state.updateFcmToken(userOf(request), body.fcm_token);
@@ -109,7 +127,11 @@ export function apiRoutes(state: EmulatorState) {
   };
 }
 
-async function uploadRoute(state: EmulatorState, request: FastifyRequest<{ Params: { kind: string } }>, reply: FastifyReply) {
+async function uploadRoute(
+  state: EmulatorState,
+  request: FastifyRequest<{ Params: { kind: string } }>,
+  reply: FastifyReply,
+) {
   const { kind } = request.params;
   if (!isProcessKind(kind)) return sendError(reply, 404, `Unknown process type "${kind}".`);
   if (!request.isMultipart()) return sendError(reply, 415, 'The upload must be a multipart form.');
@@ -132,8 +154,10 @@ async function uploadRoute(state: EmulatorState, request: FastifyRequest<{ Param
     const want = expected[field];
     const wanted = want === '' ? 'empty' : `"${want}"`;
     if (value === undefined) errors.add(field, `The ${field} field is required.`);
-    else if (Array.isArray(value) || !isPart(value) || value.type !== 'field') errors.add(field, `The ${field} field must be a single text value.`);
-    else if (value.value !== want) errors.add(field, `The ${field} field must be ${wanted} for process/${kind}.`);
+    else if (Array.isArray(value) || !isPart(value) || value.type !== 'field')
+      errors.add(field, `The ${field} field must be a single text value.`);
+    else if (value.value !== want)
+      errors.add(field, `The ${field} field must be ${wanted} for process/${kind}.`);
   }
   if (!errors.empty || input === null) return errors.send(reply);
 

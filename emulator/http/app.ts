@@ -1,5 +1,10 @@
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { API_PREFIX, endpointOf, type FaultAction } from '../faults';
 import type { EmulatorState } from '../state';
 import type { EmulatorControl, RecordedFile, RecordedRequest } from '../types';
@@ -97,7 +102,11 @@ function describeBody(entry: RecordedRequest, request: FastifyRequest): void {
   entry.files = files;
 }
 
-export async function buildApp(state: EmulatorState, control: EmulatorControl, settings: AppSettings): Promise<{ app: FastifyInstance; wakeSleepers: () => void }> {
+export async function buildApp(
+  state: EmulatorState,
+  control: EmulatorControl,
+  settings: AppSettings,
+): Promise<{ app: FastifyInstance; wakeSleepers: () => void }> {
   const app = Fastify({
     logger: false,
     bodyLimit: settings.bodyLimit,
@@ -155,8 +164,12 @@ export async function buildApp(state: EmulatorState, control: EmulatorControl, s
       return reply;
     }
     reply.code(then.status);
-    if (then.nonJson) return reply.type('text/html; charset=utf-8').send(typeof then.body === 'string' ? then.body : FAULT_PAGE);
-    if (then.body === undefined) return reply.send({ status: 'error', message: `Injected fault (HTTP ${then.status}).` });
+    if (then.nonJson)
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(typeof then.body === 'string' ? then.body : FAULT_PAGE);
+    if (then.body === undefined)
+      return reply.send({ status: 'error', message: `Injected fault (HTTP ${then.status}).` });
     if (typeof then.body === 'string') return reply.type('text/plain; charset=utf-8').send(then.body);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(then.body));
   });
@@ -179,15 +192,20 @@ export async function buildApp(state: EmulatorState, control: EmulatorControl, s
 
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     const code = error.code ? KNOWN_ERRORS[error.code] : undefined;
-    if (code) return sendError(reply, error.statusCode && error.statusCode < 500 ? error.statusCode : 400, code);
-    if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) return sendError(reply, error.statusCode, error.message);
+    if (code)
+      return sendError(reply, error.statusCode && error.statusCode < 500 ? error.statusCode : 400, code);
+    if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500)
+      return sendError(reply, error.statusCode, error.message);
     // busboy reports a broken form without a status code.
-    if (request.isMultipart()) return sendError(reply, 400, `The multipart form could not be read: ${error.message}`);
+    if (request.isMultipart())
+      return sendError(reply, 400, `The multipart form could not be read: ${error.message}`);
     console.error(`emulator: ${request.method} ${request.url.split('?')[0]} failed:`, error);
     return sendError(reply, 500, 'Internal server error.');
   });
 
-  app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No route for ${request.method} ${request.url.split('?')[0]}.`));
+  app.setNotFoundHandler((request, reply) =>
+    sendError(reply, 404, `No route for ${request.method} ${request.url.split('?')[0]}.`),
+  );
 
   app.options('/*', async (_request, reply) => reply.code(204).send());
 

@@ -17,7 +17,8 @@ export function controlRoutes(control: EmulatorControl) {
     app.addHook('preHandler', async (request, reply) => {
       if (request.method !== 'POST') return;
       if (request.body === undefined || request.body === null) request.body = {};
-      if (!isPlainObject(request.body)) return sendError(reply, 400, 'The control body must be a JSON object.');
+      if (!isPlainObject(request.body))
+        return sendError(reply, 400, 'The control body must be a JSON object.');
     });
 
     const ok = (extra: Body = {}) => ({ ok: true, ...extra });
@@ -28,10 +29,13 @@ export function controlRoutes(control: EmulatorControl) {
     });
 
     app.get('/faults', async () => ok({ faults: control.activeFaults() }));
-    app.post<{ Body: Body }>('/faults', async (request) => ok({ fault: control.injectFault(request.body as never) }));
+    app.post<{ Body: Body }>('/faults', async (request) =>
+      ok({ fault: control.injectFault(request.body as never) }),
+    );
     app.post<{ Body: Body }>('/faults/clear', async (request) => {
       const { endpoint } = request.body;
-      if (endpoint !== undefined && typeof endpoint !== 'string') throw new ControlError('endpoint must be text.');
+      if (endpoint !== undefined && typeof endpoint !== 'string')
+        throw new ControlError('endpoint must be text.');
       control.clearFaults(endpoint);
       return ok();
     });
@@ -60,12 +64,18 @@ export function controlRoutes(control: EmulatorControl) {
 
     app.post<{ Body: Body }>('/job-status', async (request) => {
       const { id, status, statusText } = request.body;
-      return ok({ job: await control.setJobStatus(id as number, status as never, statusText as string | undefined) });
+      return ok({
+        job: await control.setJobStatus(id as number, status as never, statusText as string | undefined),
+      });
     });
 
-    app.get<{ Querystring: Body }>('/fcm-token', async (request) => ok({ fcm_token: control.fcmTokenOf(request.query.email as string) }));
+    app.get<{ Querystring: Body }>('/fcm-token', async (request) =>
+      ok({ fcm_token: control.fcmTokenOf(request.query.email as string) }),
+    );
 
-    app.get<{ Querystring: Body }>('/jobs', async (request) => ok({ jobs: control.listJobs(request.query.email as string) }));
+    app.get<{ Querystring: Body }>('/jobs', async (request) =>
+      ok({ jobs: control.listJobs(request.query.email as string) }),
+    );
     app.post<{ Body: Body }>('/jobs', async (request) => {
       const { email, jobs } = request.body;
       return ok({ jobs: await control.createJobs(email as string, jobs as never) });
@@ -73,7 +83,8 @@ export function controlRoutes(control: EmulatorControl) {
 
     app.get<{ Querystring: Body }>('/requests', async (request) => {
       const { endpoint } = request.query;
-      if (endpoint !== undefined && typeof endpoint !== 'string') throw new ControlError('endpoint must be text.');
+      if (endpoint !== undefined && typeof endpoint !== 'string')
+        throw new ControlError('endpoint must be text.');
       return ok({ requests: control.lastRequests(endpoint) });
     });
     app.post('/requests/clear', async () => {
@@ -81,10 +92,15 @@ export function controlRoutes(control: EmulatorControl) {
       return ok();
     });
 
-    app.post<{ Body: Body }>('/id-token', async (request) => ok({ id_token: control.issueIdToken(request.body as never) }));
+    app.post<{ Body: Body }>('/id-token', async (request) =>
+      ok({ id_token: control.issueIdToken(request.body as never) }),
+    );
     app.post<{ Body: Body }>('/sign-in', async (request) => {
       const { email, firstName, lastName } = request.body;
-      if ((firstName !== undefined && typeof firstName !== 'string') || (lastName !== undefined && typeof lastName !== 'string')) {
+      if (
+        (firstName !== undefined && typeof firstName !== 'string') ||
+        (lastName !== undefined && typeof lastName !== 'string')
+      ) {
         throw new ControlError('Names must be text.');
       }
       return ok({ ...(await control.signIn(email as string, { firstName, lastName })) });

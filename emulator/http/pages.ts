@@ -61,10 +61,7 @@ export const TERMS_PAGE = page('Terms of Service', [
       'Each account may start a limited number of jobs per day; the app shows how many are left. We work to keep the service available but do not promise that it will be uninterrupted, and results may vary with the quality of the original photo.',
     ],
   ],
-  [
-    'Advertising',
-    ['Lumora is free to use and is supported by advertising shown in the app.'],
-  ],
+  ['Advertising', ['Lumora is free to use and is supported by advertising shown in the app.']],
   [
     'Liability',
     [
@@ -107,14 +104,10 @@ export const PRIVACY_PAGE = page('Privacy Policy', [
   ],
   [
     'Security',
-    ['Photos and account data travel over encrypted connections and are stored on access-controlled servers.'],
+    [
+      'Photos and account data travel over encrypted connections and are stored on access-controlled servers.',
+    ],
   ],
-  [
-    'Children',
-    ['Lumora is not directed at children under 13, and we do not knowingly collect their data.'],
-  ],
-  [
-    'Contact',
-    ['For privacy questions or requests, use the Feedback entry of the app menu.'],
-  ],
+  ['Children', ['Lumora is not directed at children under 13, and we do not knowingly collect their data.']],
+  ['Contact', ['For privacy questions or requests, use the Feedback entry of the app menu.']],
 ]);

@@ -24,17 +24,24 @@ export function publicRoutes(state: EmulatorState) {
       return reply.type(file.contentType).header('cache-control', 'no-cache').send(file.data);
     });
 
-    app.get('/terms_service/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(TERMS_PAGE));
-    app.get('/privacy_policy/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(PRIVACY_PAGE));
+    app.get('/terms_service/', async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(TERMS_PAGE),
+    );
+    app.get('/privacy_policy/', async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(PRIVACY_PAGE),
+    );
 
     // Google sign-in for the web build: the page asks here for an id token and
     // posts it to "user/" like the phone posts Google's.
     app.get<{ Querystring: Record<string, unknown> }>('/dev/google/sign-in', async (request, reply) => {
       const { email, first_name: firstName, last_name: lastName } = request.query;
       const errors = new FieldErrors();
-      if (typeof email !== 'string' || !EMAIL.test(email.trim())) errors.add('email', 'A valid email address is required.');
-      if (firstName !== undefined && typeof firstName !== 'string') errors.add('first_name', 'The first name must be text.');
-      if (lastName !== undefined && typeof lastName !== 'string') errors.add('last_name', 'The last name must be text.');
+      if (typeof email !== 'string' || !EMAIL.test(email.trim()))
+        errors.add('email', 'A valid email address is required.');
+      if (firstName !== undefined && typeof firstName !== 'string')
+        errors.add('first_name', 'The first name must be text.');
+      if (lastName !== undefined && typeof lastName !== 'string')
+        errors.add('last_name', 'The last name must be text.');
       if (!errors.empty) return errors.send(reply);
       return {
         id_token: state.issueIdToken({

@@ -3,7 +3,12 @@ import type { FastifyReply } from 'fastify';
 // The service answers every failure with the same small JSON envelope, so the
 // client's "status"/"message" reading works on errors too.
 
-export function sendError(reply: FastifyReply, code: number, message: string, errors?: Record<string, string[]>): FastifyReply {
+export function sendError(
+  reply: FastifyReply,
+  code: number,
+  message: string,
+  errors?: Record<string, string[]>,
+): FastifyReply {
   return reply.code(code).send(errors ? { status: 'error', message, errors } : { status: 'error', message });
 }
 

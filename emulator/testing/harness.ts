@@ -1,5 +1,11 @@
 import sharp from 'sharp';
-import { startEmulator, type Emulator, type EmulatorOptions, type JobRecord, type ProcessKind } from '../server';
+import {
+  startEmulator,
+  type Emulator,
+  type EmulatorOptions,
+  type JobRecord,
+  type ProcessKind,
+} from '../server';
 import { PROCESS_FORMS } from '../state';
 
 // Shared by the emulator's own tests: a fast emulator on a free port and a
@@ -29,7 +35,13 @@ async function read<T>(response: Response): Promise<Reply<T>> {
   } catch {
     json = undefined as T;
   }
-  return { status: response.status, contentType: response.headers.get('content-type') ?? '', text, json, headers: response.headers };
+  return {
+    status: response.status,
+    contentType: response.headers.get('content-type') ?? '',
+    text,
+    json,
+    headers: response.headers,
+  };
 }
 
 export interface UploadOptions {
@@ -48,7 +60,9 @@ export function apiClient(emulator: Emulator, token?: string) {
   });
   return {
     async get<T = Json>(path: string): Promise<Reply<T>> {
-      return read<T>(await fetch(emulator.apiBaseUrl + path, { headers: headers({ 'content-type': 'application/json' }) }));
+      return read<T>(
+        await fetch(emulator.apiBaseUrl + path, { headers: headers({ 'content-type': 'application/json' }) }),
+      );
     },
     async post<T = Json>(path: string, body: unknown): Promise<Reply<T>> {
       return read<T>(
@@ -63,11 +77,21 @@ export function apiClient(emulator: Emulator, token?: string) {
       const defaults = PROCESS_FORMS[kind as ProcessKind] ?? { process_type: '', type: '' };
       const form = new FormData();
       if (!options.noFile) {
-        form.append('file', new Blob([new Uint8Array(file)], { type: 'application/octet-stream' }), options.fileName ?? 'cropped.jpg');
+        form.append(
+          'file',
+          new Blob([new Uint8Array(file)], { type: 'application/octet-stream' }),
+          options.fileName ?? 'cropped.jpg',
+        );
       }
       const fields = { ...defaults, ...options.fields };
       for (const [name, value] of Object.entries(fields)) if (value !== undefined) form.append(name, value);
-      return read<T>(await fetch(emulator.apiBaseUrl + `process/${kind}`, { method: 'POST', headers: headers(), body: form }));
+      return read<T>(
+        await fetch(emulator.apiBaseUrl + `process/${kind}`, {
+          method: 'POST',
+          headers: headers(),
+          body: form,
+        }),
+      );
     },
   };
 }
@@ -85,14 +109,19 @@ export async function waitForJob(client: ApiClient, id: number, timeoutMs = 5000
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const reply = await client.get<{ status?: string; data?: JobRecord }>(`check-status/${id}`);
-    if (reply.json?.status === 'success' && reply.json.data && reply.json.data.status !== 2) return reply.json.data;
+    if (reply.json?.status === 'success' && reply.json.data && reply.json.data.status !== 2)
+      return reply.json.data;
     if (Date.now() > deadline) throw new Error(`job ${id} still running: ${reply.text}`);
     await new Promise((r) => setTimeout(r, 20));
   }
 }
 
 /** A small JPEG with some detail, so filters have something to change. */
-export async function photo(width = 48, height = 32, options: { orientation?: number } = {}): Promise<Buffer> {
+export async function photo(
+  width = 48,
+  height = 32,
+  options: { orientation?: number } = {},
+): Promise<Buffer> {
   const pixels = Buffer.alloc(width * height * 3);
   let seed = 7;
   for (let y = 0; y < height; y++) {
@@ -109,12 +138,21 @@ export async function photo(width = 48, height = 32, options: { orientation?: nu
   return (options.orientation ? image.withMetadata({ orientation: options.orientation }) : image).toBuffer();
 }
 
-export async function fetchImage(url: string): Promise<{ status: number; contentType: string; width?: number; height?: number; data: Buffer }> {
+export async function fetchImage(
+  url: string,
+): Promise<{ status: number; contentType: string; width?: number; height?: number; data: Buffer }> {
   const response = await fetch(url);
   const data = Buffer.from(await response.arrayBuffer());
-  if (response.status !== 200) return { status: response.status, contentType: response.headers.get('content-type') ?? '', data };
+  if (response.status !== 200)
+    return { status: response.status, contentType: response.headers.get('content-type') ?? '', data };
   const meta = await sharp(data).metadata();
-  return { status: 200, contentType: response.headers.get('content-type') ?? '', width: meta.width, height: meta.height, data };
+  return {
+    status: 200,
+    contentType: response.headers.get('content-type') ?? '',
+    width: meta.width,
+    height: meta.height,
+    data,
+  };
 }
 
 export const HISTORIES_KEYS = [

@@ -1,0 +1,165 @@
+import { ControlRequestError, createControlClient, type EmulatorControlClient } from './controlClient';
+import type { Emulator, JobRecord } from './server';
+import { apiClient, photo, startTestEmulator } from './testing/harness';
+
+let emulator: Emulator;
+let control: EmulatorControlClient;
+
+beforeAll(async () => {
+  emulator = await startTestEmulator();
+  control = createControlClient(emulator.url);
+});
+afterAll(() => emulator.close());
+beforeEach(() => control.reset());
+
+async function remoteConfig() {
+  return (await (await fetch(`${emulator.url}/dev/remote-config`)).json()) as Record<string, unknown>;
+}
+
+describe('the control API over HTTP', () => {
+  it('signs a user in and scripts their day: limit, seeded jobs, recorded requests', async () => {
+    const { accessToken, user } = await control.signIn('ada@example.com', {
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+    });
+    expect(user).toMatchObject({ email: 'ada@example.com', first_name: 'Ada' });
+    await control.setDailyLimit('ada@example.com', 1);
+    const seeded = await control.createJobs('ada@example.com', [
+      { createdAt: '2024-05-01 10:00:00', status: 3 },
+    ]);
+
+    const client = apiClient(emulator, accessToken);
+    expect((await client.get('getDailyLimit')).json.count).toBe(1);
+    expect(
+      (await client.get<{ histories: JobRecord[] }>('history?page=1')).json.histories.map((j) => j.id),
+    ).toEqual([seeded[0].id]);
+    expect((await control.listJobs('ada@example.com')).map((j) => j.id)).toEqual([seeded[0].id]);
+
+    const [seen] = await control.lastRequests('history');
+    expect(seen).toMatchObject({
+      method: 'GET',
+      path: 'history?page=1',
+      query: { page: '1' },
+      replyStatus: 200,
+    });
+    expect(seen.headers.authorization).toBe(`Bearer ${accessToken}`);
+  });
+
+  it('injects and clears faults', async () => {
+    const { accessToken } = await control.signIn('ada@example.com');
+    const client = apiClient(emulator, accessToken);
+    const fault = await control.injectFault({ endpoint: 'getDailyLimit', status: 500, times: 'always' });
+    expect(fault).toMatchObject({ id: expect.any(Number), hits: 0, times: 'always' });
+    expect((await client.get('getDailyLimit')).status).toBe(500);
+    expect((await control.activeFaults())[0].hits).toBe(1);
+    await control.clearFaults();
+    expect((await client.get('getDailyLimit')).status).toBe(200);
+  });
+
+  it('serves default remote flags, then the ones set', async () => {
+    expect(await remoteConfig()).toMatchObject({
+      face_enhanced_allowed: true,
+      photo_enhance_allowed: true,
+      colorize_allowed: true,
+      cartoonize_allowed: true,
+      remove_scratch_allowed: true,
+      face_enhance_pro_allowed: true,
+      enable_rating_on_googleplay: 1,
+      default_rating: 0,
+      fetched_at: expect.any(String),
+    });
+    const flags = await control.setFlags({ colorize_allowed: false, enable_rating_on_googleplay: 4 });
+    expect(flags).toMatchObject({
+      colorize_allowed: false,
+      enable_rating_on_googleplay: 4,
+      cartoonize_allowed: true,
+    });
+    expect(await remoteConfig()).toMatchObject({ colorize_allowed: false, enable_rating_on_googleplay: 4 });
+  });
+
+  it('puts everything back on reset', async () => {
+    const { accessToken } = await control.signIn('ada@example.com');
+    await control.setFlags({ colorize_allowed: false });
+    await control.setPageSize(1);
+    await control.injectFault({ endpoint: 'history', status: 500, times: 'always' });
+    await control.reset();
+
+    expect(await control.lastRequests()).toEqual([]);
+    expect(await control.activeFaults()).toEqual([]);
+    expect((await remoteConfig()).colorize_allowed).toBe(true);
+    expect((await apiClient(emulator, accessToken).get('getDailyLimit')).status).toBe(401);
+  });
+
+  it('forces a job state and waits for processing to settle', async () => {
+    await control.setProcessingDelay(0);
+    const { accessToken } = await control.signIn('ada@example.com');
+    const client = apiClient(emulator, accessToken);
+    const { json } = await client.upload('colorize', await photo());
+    await control.idle();
+    expect((await client.get(`check-status/${json.data.id}`)).json.data.status).toBe(3);
+    const forced = await control.setJobStatus(json.data.id, 2, 'Queued');
+    expect([forced.status, forced.status_text]).toEqual([2, 'Queued']);
+  });
+
+  it('mints id tokens the sign-in endpoint accepts, and reads back the push token', async () => {
+    const idToken = await control.issueIdToken({ email: 'grace@example.com', firstName: 'Grace' });
+    const response = await fetch(`${emulator.apiBaseUrl}user/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ id_token: idToken, provider: 'google', fcm_token: 'player-7' }),
+    });
+    expect(response.status).toBe(200);
+    expect(await control.fcmTokenOf('grace@example.com')).toBe('player-7');
+    expect(await control.fcmTokenOf('nobody@example.com')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a flag of the wrong type',
+      () => control.setFlags({ colorize_allowed: 'no' as unknown as boolean }),
+      422,
+    ],
+    ['an unknown flag', () => control.setFlags({ dark_mode: true } as never), 422],
+    ['a negative daily limit', () => control.setDailyLimit('ada@example.com', -1), 422],
+    ['a page size of 0', () => control.setPageSize(0), 422],
+    ['a fault without an endpoint', () => control.injectFault({ status: 500 } as never), 422],
+    ['a status for a job that does not exist', () => control.setJobStatus(99, 3), 404],
+    ['a job status outside 2..4', () => control.setJobStatus(1, 5 as never), 422],
+    ['a seed without a time', () => control.createJobs('ada@example.com', [{} as never]), 422],
+  ])('refuses %s with a clear error', async (_name, call, status) => {
+    const error = await call().then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(ControlRequestError);
+    expect((error as ControlRequestError).status).toBe(status);
+  });
+});
+
+describe('when the control API is off', () => {
+  it('is not served at all, and the client says so', async () => {
+    const plain = await startTestEmulator({ enableControl: false });
+    try {
+      const response = await fetch(`${plain.url}/__control/reset`, { method: 'POST' });
+      expect(response.status).toBe(404);
+      await expect(createControlClient(plain.url).reset()).rejects.toThrow(/control API enabled/);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('web pages', () => {
+  it.each([
+    ['/terms_service/', 'Terms of Service'],
+    ['/privacy_policy/', 'Privacy Policy'],
+    ['/terms_service', 'Terms of Service'],
+  ])('%s is an HTML page titled "%s"', async (path, title) => {
+    const response = await fetch(emulator.url + path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await response.text();
+    expect(html).toContain(`<title>${title} – Lumora</title>`);
+    expect(html).toContain('name="viewport"');
+  });
+});

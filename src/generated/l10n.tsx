@@ -532,8 +532,8 @@ export const localizationsDelegates: readonly LocalizationsDelegate<unknown>[] =
 ];
 
 /**
- * The supported entry for the device: its first preferred locale (what the
- * system calls the device locale) matched by `basicLocaleListResolution`.
+ * The supported entry for the device: its first preferred locale (the one
+ * the system reports as the device locale) matched by `basicLocaleListResolution`.
  * As no entry has a script or country, this comes down to the entry with the
  * same language code in current form ("he" finds "iw", any "pt" finds "pt"),
  * and "en" when there is none.
@@ -588,9 +588,12 @@ export function useLoadedLocale(
   useEffect(() => {
     let active = true;
     const { delegates: toLoad, locale: requested } = latest.current;
-    void loadLocalizations(requested ?? resolveDeviceLocale(), toLoad).then(() => {
-      if (active) setLoaded(true);
-    });
+    void loadLocalizations(requested ?? resolveDeviceLocale(), toLoad).then(
+      () => {
+        if (active) setLoaded(true);
+      },
+      (error: unknown) => console.error('Loading the localisations failed', error),
+    );
     return () => {
       active = false;
     };

@@ -203,4 +203,20 @@ describe('BCP 47 tag of a locale name', () => {
   ])('%j is %j', (name, tag) => {
     expect(toLanguageTag(name)).toBe(tag);
   });
+
+  it.each([
+    ['pt_BR', 'pt-BR'],
+    ['sr_Latn', 'sr-Latn'],
+    ['es_419', 'es-419'],
+    ['en_ISO', undefined],
+    ['fallback', undefined],
+  ])('%j is %j where the platform cannot canonicalise tags', (name, tag) => {
+    const canonicalise = Intl.getCanonicalLocales;
+    (Intl as { getCanonicalLocales?: unknown }).getCanonicalLocales = undefined;
+    try {
+      expect(toLanguageTag(name)).toBe(tag);
+    } finally {
+      Intl.getCanonicalLocales = canonicalise;
+    }
+  });
 });

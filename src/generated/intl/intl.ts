@@ -179,6 +179,11 @@ export function message(messageText: string, options: { name: string; args?: rea
  */
 export function toLanguageTag(localeName: string): string | undefined {
   const tag = localeName.replace(/_/g, '-');
+  if (typeof Intl === 'undefined' || typeof Intl.getCanonicalLocales !== 'function') {
+    // Without the platform's check, accept what our catalogue names can be:
+    // language, optional script, optional region.
+    return /^[a-z]{2,3}(-[A-Z][a-z]{3})?(-([A-Z]{2}|[0-9]{3}))?$/.test(tag) ? tag : undefined;
+  }
   try {
     return Intl.getCanonicalLocales(tag)[0];
   } catch {

@@ -1,0 +1,120 @@
+import type { RemoteConfigService } from '../../../services/remote_config_service';
+import { Process } from '../../../utils/enums';
+
+/** The message keys that name a kind of processing. */
+export type ProcessTitleKey = 'faceEnhance' | 'photoEnhance' | 'colorize' | 'cartoonize' | 'removeScratch' | 'faceEnhancePro';
+
+/** One card of the home grid and the values its tap hands to the pipeline. */
+export interface ProcessCard {
+  process: Process;
+  titleKey: ProcessTitleKey;
+  iconAsset: string;
+  /** The remote flag that shows the card. */
+  isAllowed(flags: RemoteConfigService): boolean;
+  apiUrl: string;
+  /** The form field "process_type" of the upload. */
+  processType: string;
+  /** The form field "type" of the upload. */
+  processKind: string;
+}
+
+/** The cards in grid order. */
+export const processCards: readonly ProcessCard[] = [
+  {
+    process: Process.gfpan,
+    titleKey: 'faceEnhance',
+    iconAsset: 'assets/images/ic_portrait.webp',
+    isAllowed: (flags) => flags.hasFaceEnhanceAllowed,
+    apiUrl: 'process/face-enhance',
+    processType: '',
+    processKind: '',
+  },
+  {
+    process: Process.gfpan_esrgan,
+    titleKey: 'photoEnhance',
+    iconAsset: 'assets/images/ic_photoenhance.webp',
+    isAllowed: (flags) => flags.hasphotoEnhanceAllowed,
+    apiUrl: 'process/photo-enhance',
+    processType: '',
+    processKind: '',
+  },
+  {
+    process: Process.deoldify,
+    titleKey: 'colorize',
+    iconAsset: 'assets/images/ic_colorize.webp',
+    isAllowed: (flags) => flags.hasColorizeAllowed,
+    apiUrl: 'process/colorize',
+    processType: '',
+    processKind: '',
+  },
+  {
+    process: Process.cartoonize,
+    titleKey: 'cartoonize',
+    iconAsset: 'assets/images/ic_cartoonfy.webp',
+    isAllowed: (flags) => flags.hasCartoonizeAllowed,
+    apiUrl: 'process/cartoonize',
+    processType: '',
+    processKind: 'image',
+  },
+  {
+    process: Process.ms_with_scratch,
+    titleKey: 'removeScratch',
+    iconAsset: 'assets/images/ic_descratch.webp',
+    isAllowed: (flags) => flags.hasRemoveScratcheAllowed,
+    apiUrl: 'process/de-scratch',
+    processType: 'with_scratch',
+    processKind: '',
+  },
+  {
+    process: Process.real_srgan,
+    titleKey: 'faceEnhancePro',
+    // Enhance Pro shares the Photo Enhance icon.
+    iconAsset: 'assets/images/ic_photoenhance.webp',
+    isAllowed: (flags) => flags.hasFaceEnhanceProAllowed,
+    apiUrl: 'process/photo-enhance-pro',
+    processType: 'with_face',
+    processKind: 'image',
+  },
+];
+
+/** A sample of the carousel: what "/process-intro" shows for it. */
+export interface SampleCard {
+  titleKey: ProcessTitleKey;
+  image: string;
+  beforeImage: string;
+  afterImage: string;
+}
+
+/** The carousel's samples in index order; Enhance Pro has none. */
+export const sampleCards: readonly SampleCard[] = [
+  {
+    titleKey: 'faceEnhance',
+    image: 'assets/beforeafter/enhance_preview copy.webp',
+    beforeImage: 'assets/beforeafter/before_enhance.webp',
+    afterImage: 'assets/beforeafter/after_enhance.webp',
+  },
+  {
+    titleKey: 'photoEnhance',
+    image: 'assets/beforeafter/grup_enhanc_preview.webp',
+    beforeImage: 'assets/beforeafter/before_grup_enhanc.webp',
+    afterImage: 'assets/beforeafter/after_grup_enhanc.webp',
+  },
+  {
+    titleKey: 'removeScratch',
+    image: 'assets/beforeafter/descratch_preview.webp',
+    beforeImage: 'assets/beforeafter/before_grup_descratch.webp',
+    afterImage: 'assets/beforeafter/after_grup_descratch.webp',
+  },
+  {
+    titleKey: 'colorize',
+    image: 'assets/beforeafter/colrify_preview copy.webp',
+    beforeImage: 'assets/beforeafter/before_colrify.webp',
+    afterImage: 'assets/beforeafter/after_colrify.webp',
+  },
+  {
+    titleKey: 'cartoonize',
+    image: 'assets/beforeafter/cartoon_prewview.webp',
+    beforeImage: 'assets/beforeafter/before_cartoon.webp',
+    afterImage: 'assets/beforeafter/after_cartoon.webp',
+  },
+];

@@ -16,7 +16,7 @@ export interface AppFiles {
   /**
    * Streams `url` into `path` with a plain GET (no headers of ours), replacing
    * a file that is there. A status outside 200..299 or a transport failure
-   * rejects and leaves no partial file behind.
+   * rejects and leaves no partial file behind: after a failure no file is at `path`.
    */
   download(url: string, path: string, onProgress?: DownloadProgress): Promise<void>;
   /** A URI that an image view can show for the file at `path`. */

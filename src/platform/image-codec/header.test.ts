@@ -1,6 +1,12 @@
 import sharp from 'sharp';
 
-import { readImageHeader, readTiffOrientation, sniffImageFormat, uprightSize, type Orientation } from './header';
+import {
+  readImageHeader,
+  readTiffOrientation,
+  sniffImageFormat,
+  uprightSize,
+  type Orientation,
+} from './header';
 
 const bytes = (...values: Array<number | string>): Uint8Array =>
   Uint8Array.from(
@@ -111,7 +117,15 @@ describe('reading the EXIF orientation', () => {
   it.each([
     ['Intel byte order', tiff('II', [[0x0112, 3, 6]]), 6],
     ['Motorola byte order', tiff('MM', [[0x0112, 3, 3]]), 3],
-    ['the tag after other tags', tiff('MM', [[0x010f, 2, 0], [0x0110, 2, 0], [0x0112, 3, 8]]), 8],
+    [
+      'the tag after other tags',
+      tiff('MM', [
+        [0x010f, 2, 0],
+        [0x0110, 2, 0],
+        [0x0112, 3, 8],
+      ]),
+      8,
+    ],
     ['no orientation tag', tiff('II', [[0x010f, 2, 0]]), 1],
     ['an orientation outside 1..8', tiff('II', [[0x0112, 3, 9]]), 1],
     ['an orientation of zero', tiff('II', [[0x0112, 3, 0]]), 1],

@@ -32,8 +32,10 @@ const ascii = (bytes: Uint8Array, at: number, length: number): string =>
 const u16be = (b: Uint8Array, at: number) => (b[at] << 8) | b[at + 1];
 const u16le = (b: Uint8Array, at: number) => b[at] | (b[at + 1] << 8);
 const u24le = (b: Uint8Array, at: number) => b[at] | (b[at + 1] << 8) | (b[at + 2] << 16);
-const u32be = (b: Uint8Array, at: number) => ((b[at] << 24) | (b[at + 1] << 16) | (b[at + 2] << 8) | b[at + 3]) >>> 0;
-const u32le = (b: Uint8Array, at: number) => (b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0;
+const u32be = (b: Uint8Array, at: number) =>
+  ((b[at] << 24) | (b[at + 1] << 16) | (b[at + 2] << 8) | b[at + 3]) >>> 0;
+const u32le = (b: Uint8Array, at: number) =>
+  (b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0;
 const i32le = (b: Uint8Array, at: number) => u32le(b, at) | 0;
 
 const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'hevm', 'hevs']);
@@ -48,7 +50,8 @@ export function sniffImageFormat(bytes: Uint8Array): ImageFormat | null {
   const gif = ascii(bytes, 0, 6);
   if (gif === 'GIF87a' || gif === 'GIF89a') return 'gif';
   if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 4) === 'WEBP') return 'webp';
-  if (ascii(bytes, 0, 2) === 'BM' && bytes.length >= 18 && BMP_HEADER_SIZES.has(u32le(bytes, 14))) return 'bmp';
+  if (ascii(bytes, 0, 2) === 'BM' && bytes.length >= 18 && BMP_HEADER_SIZES.has(u32le(bytes, 14)))
+    return 'bmp';
   if (ascii(bytes, 4, 4) === 'ftyp') return isoBrand(bytes);
   return null;
 }
@@ -98,7 +101,11 @@ export function readImageHeader(bytes: Uint8Array): ImageHeader | null {
 }
 
 /** The upright size: orientations 5..8 turn the picture a quarter, swapping width and height. */
-export function uprightSize(width: number, height: number, orientation: Orientation): { width: number; height: number } {
+export function uprightSize(
+  width: number,
+  height: number,
+  orientation: Orientation,
+): { width: number; height: number } {
   return orientation >= 5 ? { width: height, height: width } : { width, height };
 }
 
@@ -142,7 +149,7 @@ function readJpeg(bytes: Uint8Array, header: ImageHeader): void {
 
 function readPng(bytes: Uint8Array, header: ImageHeader): void {
   if (ascii(bytes, 12, 4) === 'IHDR') setSize(header, u32be(bytes, 16), u32be(bytes, 20));
-  for (let at = 8; at + 8 <= bytes.length; ) {
+  for (let at = 8; at + 8 <= bytes.length;) {
     const length = u32be(bytes, at);
     const type = ascii(bytes, at + 4, 4);
     if (type === 'IDAT' || type === 'IEND') return;
@@ -152,7 +159,7 @@ function readPng(bytes: Uint8Array, header: ImageHeader): void {
 }
 
 function readWebp(bytes: Uint8Array, header: ImageHeader): void {
-  for (let at = 12; at + 8 <= bytes.length; ) {
+  for (let at = 12; at + 8 <= bytes.length;) {
     const type = ascii(bytes, at, 4);
     const length = u32le(bytes, at + 4);
     const body = at + 8;

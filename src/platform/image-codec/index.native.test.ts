@@ -15,10 +15,14 @@ import {
 } from './testing/pictures';
 import type { ImageCodec } from './types';
 
+type SkiaWeb = typeof import('@shopify/react-native-skia/lib/commonjs/skia/web');
+type SkiaTypes = typeof import('@shopify/react-native-skia/lib/commonjs/skia/types');
+type CanvasKit = Parameters<SkiaWeb['JsiSkApi']>[0];
+
 jest.mock('@shopify/react-native-skia', () => {
-  const { JsiSkApi } = jest.requireActual('@shopify/react-native-skia/lib/commonjs/skia/web');
-  const types = jest.requireActual('@shopify/react-native-skia/lib/commonjs/skia/types');
-  return { ...types, Skia: JsiSkApi((globalThis as { CanvasKit?: unknown }).CanvasKit) };
+  const { JsiSkApi } = jest.requireActual<SkiaWeb>('@shopify/react-native-skia/lib/commonjs/skia/web');
+  const types = jest.requireActual<SkiaTypes>('@shopify/react-native-skia/lib/commonjs/skia/types');
+  return { ...types, Skia: JsiSkApi((globalThis as { CanvasKit?: CanvasKit }).CanvasKit!) };
 });
 
 let codec: ImageCodec;
@@ -29,12 +33,14 @@ beforeAll(async () => {
   const expoDecoder = globalThis.TextDecoder;
   globalThis.TextDecoder = jest.requireActual('util').TextDecoder;
   try {
-    const init = jest.requireActual('canvaskit-wasm/bin/full/canvaskit');
-    (globalThis as { CanvasKit?: unknown }).CanvasKit = await init({});
+    const init = jest.requireActual<(options: object) => Promise<CanvasKit>>(
+      'canvaskit-wasm/bin/full/canvaskit',
+    );
+    (globalThis as { CanvasKit?: CanvasKit }).CanvasKit = await init({});
   } finally {
     globalThis.TextDecoder = expoDecoder;
   }
-  native = require('./index.native');
+  native = jest.requireActual<typeof import('./index.native')>('./index.native');
   codec = native.imageCodec;
 });
 
@@ -95,11 +101,13 @@ describe('resizing to a JPEG', () => {
 
   // The path taken by a Skia build that does not turn pictures while decoding.
   it.each(ALL)('turning by hand follows orientation %i', async (orientation) => {
-    const { Skia } = jest.requireMock('@shopify/react-native-skia');
+    const { Skia } = jest.requireMock<typeof import('@shopify/react-native-skia')>(
+      '@shopify/react-native-skia',
+    );
     const stored = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(await gridJpeg(3, 2, BLOCK)));
     const quarter = orientation >= 5;
     const [width, height] = quarter ? [2 * BLOCK, 3 * BLOCK] : [3 * BLOCK, 2 * BLOCK];
-    const jpeg = native.renderJpeg(stored, orientation, width, height, 100);
+    const jpeg = native.renderJpeg(stored!, orientation, width, height, 100);
     const upright = await rawOf(await gridJpeg(3, 2, BLOCK, orientation), true);
     expectColours(blockCentres(await rawOf(jpeg), BLOCK), blockCentres(upright, BLOCK));
   });
@@ -145,9 +153,17 @@ describe('resizing to a JPEG', () => {
     const image = await decodeOrFail(await gridJpeg(3, 2, BLOCK));
     const best = await codec.resizeToJpeg(image, 20, 20);
     expect(Array.from(best.subarray(0, 3))).toEqual([0xff, 0xd8, 0xff]);
-    expect(quantisationTables(best).flat().every((entry) => entry === 1)).toBe(true);
+    expect(
+      quantisationTables(best)
+        .flat()
+        .every((entry) => entry === 1),
+    ).toBe(true);
     const lower = await codec.resizeToJpeg(image, 20, 20, 50);
-    expect(quantisationTables(lower).flat().some((entry) => entry > 1)).toBe(true);
+    expect(
+      quantisationTables(lower)
+        .flat()
+        .some((entry) => entry > 1),
+    ).toBe(true);
   });
 
   it.each([
@@ -162,6 +178,8 @@ describe('resizing to a JPEG', () => {
   });
 
   it('refuses a picture that another codec decoded', async () => {
-    await expect(codec.resizeToJpeg({ width: 4, height: 4, format: 'jpeg' }, 4, 4)).rejects.toThrow(TypeError);
+    await expect(codec.resizeToJpeg({ width: 4, height: 4, format: 'jpeg' }, 4, 4)).rejects.toThrow(
+      TypeError,
+    );
   });
 });

@@ -1,4 +1,10 @@
-import { FilterMode, ImageFormat as SkiaFormat, MipmapMode, Skia, type SkImage } from '@shopify/react-native-skia';
+import {
+  FilterMode,
+  ImageFormat as SkiaFormat,
+  MipmapMode,
+  Skia,
+  type SkImage,
+} from '@shopify/react-native-skia';
 
 import { readImageHeader, uprightSize, type Orientation } from './header';
 import { drawTransform } from './orientation';

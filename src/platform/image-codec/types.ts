@@ -31,7 +31,9 @@ export interface ImageCodec {
 /** Checks the size and quality arguments of `resizeToJpeg`; returns the quality as 1..100. */
 export function checkResizeArguments(width: number, height: number, quality: number): number {
   if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
-    throw new RangeError(`Cannot resize to ${width} x ${height}: the size must be whole pixels, at least 1 x 1`);
+    throw new RangeError(
+      `Cannot resize to ${width} x ${height}: the size must be whole pixels, at least 1 x 1`,
+    );
   }
   if (!(quality >= 1 && quality <= 100)) {
     throw new RangeError(`JPEG quality ${quality} is outside 1..100`);

@@ -22,7 +22,8 @@ export function gridPixels(columns: number, rows: number, block: number): Buffer
   const raw = Buffer.alloc(width * height * 3);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const colour = GRID_COLOURS[(Math.floor(y / block) * columns + Math.floor(x / block)) % GRID_COLOURS.length];
+      const colour =
+        GRID_COLOURS[(Math.floor(y / block) * columns + Math.floor(x / block)) % GRID_COLOURS.length];
       raw.set(colour, (y * width + x) * 3);
     }
   }
@@ -34,7 +35,9 @@ export async function gridJpeg(columns: number, rows: number, block: number, ori
   const picture = sharp(gridPixels(columns, rows, block), {
     raw: { width: columns * block, height: rows * block, channels: 3 },
   }).jpeg({ quality: 100, chromaSubsampling: '4:4:4' });
-  const data = orientation ? await picture.withMetadata({ orientation }).toBuffer() : await picture.toBuffer();
+  const data = orientation
+    ? await picture.withMetadata({ orientation }).toBuffer()
+    : await picture.toBuffer();
   return new Uint8Array(data);
 }
 
@@ -68,7 +71,8 @@ export function colourDistance(a: Rgb, b: Rgb): number {
 export function blockCentres(picture: RawPicture, blockWidth: number, blockHeight = blockWidth): Rgb[] {
   const centres: Rgb[] = [];
   for (let y = Math.floor(blockHeight / 2); y < picture.height; y += blockHeight) {
-    for (let x = Math.floor(blockWidth / 2); x < picture.width; x += blockWidth) centres.push(picture.pixel(x, y));
+    for (let x = Math.floor(blockWidth / 2); x < picture.width; x += blockWidth)
+      centres.push(picture.pixel(x, y));
   }
   return centres;
 }
@@ -76,16 +80,18 @@ export function blockCentres(picture: RawPicture, blockWidth: number, blockHeigh
 /** The quantisation tables of a JPEG; quality 100 makes every entry 1. */
 export function quantisationTables(jpeg: Uint8Array): number[][] {
   const tables: number[][] = [];
-  for (let at = 2; at + 4 <= jpeg.length; ) {
+  for (let at = 2; at + 4 <= jpeg.length;) {
     const marker = jpeg[at + 1];
     const length = (jpeg[at + 2] << 8) | jpeg[at + 3];
     if (marker === 0xda) break;
     if (marker === 0xdb) {
-      for (let table = at + 4; table < at + 2 + length; ) {
+      for (let table = at + 4; table < at + 2 + length;) {
         const sixteenBit = jpeg[table] >> 4 === 1;
         const entries: number[] = [];
         for (let i = 0; i < 64; i++) {
-          entries.push(sixteenBit ? (jpeg[table + 1 + 2 * i] << 8) | jpeg[table + 2 + 2 * i] : jpeg[table + 1 + i]);
+          entries.push(
+            sixteenBit ? (jpeg[table + 1 + 2 * i] << 8) | jpeg[table + 2 + 2 * i] : jpeg[table + 1 + i],
+          );
         }
         tables.push(entries);
         table += 1 + 64 * (sixteenBit ? 2 : 1);

@@ -1,0 +1,53 @@
+// Runs in the browser: bundled by bench/resize.ts together with our web codec.
+import { createBrowserCodec } from '../src/platform/image-codec/index.web';
+
+export interface PageRun {
+  milliseconds: number;
+  /** Longest gap between two animation frames of the page while the run went on. */
+  longestFrameGap: number;
+  width: number;
+  height: number;
+}
+
+const fetchBytes = async (url: string) => new Uint8Array(await (await fetch(url)).arrayBuffer());
+
+const codecs = {
+  worker: createBrowserCodec({ worker: true }),
+  page: createBrowserCodec({ worker: false }),
+};
+
+let pictures: { input: Uint8Array; output: Uint8Array } | undefined;
+
+async function run(mode: keyof typeof codecs, keepResult: boolean): Promise<PageRun> {
+  pictures ??= { input: await fetchBytes('/input.jpg'), output: await fetchBytes('/output.jpg') };
+  const codec = codecs[mode];
+  let longestFrameGap = 0;
+  let watching = true;
+  let last = performance.now();
+  const watch = (now: number) => {
+    longestFrameGap = Math.max(longestFrameGap, now - last);
+    last = now;
+    if (watching) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+
+  const started = performance.now();
+  const input = await codec.decode(pictures.input);
+  const output = await codec.decode(pictures.output);
+  if (!input || !output) throw new Error('The bench pictures did not decode');
+  const jpeg = await codec.resizeToJpeg(input, output.width, output.height, 100);
+  const milliseconds = performance.now() - started;
+
+  watching = false;
+  // The result goes back to the bench over HTTP: a few megabytes are too much for a return value.
+  if (keepResult) await fetch('/result', { method: 'POST', body: jpeg as Uint8Array<ArrayBuffer> });
+  longestFrameGap = Math.max(longestFrameGap, performance.now() - last);
+  return {
+    milliseconds,
+    longestFrameGap,
+    width: output.width,
+    height: output.height,
+  };
+}
+
+(globalThis as { lumoraBench?: unknown }).lumoraBench = { run };

@@ -1,0 +1,283 @@
+// Bench of the result step of the processing road: decode the job's input (2048 x 2048)
+// and result (4096 x 4096), scale the input to the result's size with nearest-neighbour
+// sampling and encode it as a JPEG of quality 100. Our web codec runs in headless
+// Chromium, sharp (libvips) in this Node process, on the same two files in one run.
+//
+//   npx tsx bench/resize.ts            (BENCH_RUNS=15 for more rounds, CHROMIUM_PATH=... for another browser)
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { build } from 'esbuild';
+import { chromium, type CDPSession } from 'playwright-core';
+import sharp from 'sharp';
+
+import type { PageRun } from './resize-page';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const WARM_UPS = 2;
+const INPUT_SIZE = 2048;
+const OUTPUT_SIZE = 4096;
+const TARGET_RATIO = 1.5;
+
+type Mode = 'worker' | 'page';
+
+function chromiumPath(): string {
+  const configured: string | undefined = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
+  }
+}
+
+/** A picture with the smooth areas, edges and grain of a photo, so the JPEG coder has real work. */
+async function photoLike(size: number, quality: number, hue: number): Promise<Buffer> {
+  const shapes = Array.from({ length: 40 }, (_, i) => {
+    const x = (i * 7919) % size;
+    const y = (i * 104729) % size;
+    const r = size / 40 + ((i * 31) % (size / 8));
+    return `<circle cx="${x}" cy="${y}" r="${r}" fill="hsl(${(hue + i * 23) % 360},70%,${35 + (i % 5) * 10}%)" fill-opacity="0.6"/>`;
+  }).join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
+    <defs><radialGradient id="sky" cx="40%" cy="35%" r="80%">
+      <stop offset="0" stop-color="hsl(${hue},60%,80%)"/><stop offset="1" stop-color="hsl(${hue + 40},50%,20%)"/>
+    </radialGradient></defs>
+    <rect width="100%" height="100%" fill="url(#sky)"/>${shapes}
+    <text x="5%" y="90%" font-size="${size / 12}" fill="white" font-family="sans-serif">Lumora bench</text>
+  </svg>`;
+  const grain = await sharp({
+    create: {
+      width: size,
+      height: size,
+      channels: 3,
+      background: '#808080',
+      noise: { type: 'gaussian', mean: 128, sigma: 18 },
+    },
+  })
+    .png()
+    .toBuffer();
+  return sharp(Buffer.from(svg))
+    .composite([{ input: grain, blend: 'soft-light' }])
+    .removeAlpha()
+    .jpeg({ quality })
+    .toBuffer();
+}
+
+async function sharpRun(input: Buffer, output: Buffer): Promise<{ milliseconds: number; jpeg: Buffer }> {
+  const started = performance.now();
+  // sharp decodes lazily too: the result's size comes from its header, as in our codec.
+  const { width, height } = await sharp(output).metadata();
+  const jpeg = await sharp(input)
+    .rotate()
+    .resize(width, height, { fit: 'fill', kernel: 'nearest' })
+    .jpeg({ quality: 100 })
+    .toBuffer();
+  return { milliseconds: performance.now() - started, jpeg };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+/** Peak resident memory of a process since it started (Linux), in bytes. */
+function peakRss(pid: number): number | undefined {
+  try {
+    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+    const kb = /VmHWM:\s+(\d+) kB/.exec(status)?.[1];
+    return kb ? Number(kb) * 1024 : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Samples the page's JS heap while `work` runs; resolves with the work's result and the highest sample. */
+async function withHeapWatch<T>(
+  cdp: CDPSession,
+  work: () => Promise<T>,
+): Promise<{ result: T; peak: number }> {
+  let peak = 0;
+  let sampling = true;
+  const sample = async () => {
+    while (sampling) {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+      peak = Math.max(peak, used);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+  const sampler = sample();
+  try {
+    const result = await work();
+    return { result, peak };
+  } finally {
+    sampling = false;
+    await sampler;
+  }
+}
+
+async function main(): Promise<void> {
+  console.log(`Generating a ${INPUT_SIZE}² input and a ${OUTPUT_SIZE}² result with sharp…`);
+  const input = await photoLike(INPUT_SIZE, 100, 200);
+  const output = await photoLike(OUTPUT_SIZE, 95, 20);
+  console.log(`  input ${mb(input.length)}, result ${mb(output.length)}`);
+
+  const bundle = await build({
+    entryPoints: [path.join(__dirname, 'resize-page.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'chrome120',
+    resolveExtensions: ['.web.ts', '.ts', '.js'],
+    logLevel: 'silent',
+  });
+  const script = bundle.outputFiles[0].text;
+
+  const results: Buffer[] = [];
+  const server = createServer((request, response) => {
+    const send = (type: string, body: string | Buffer) => {
+      response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+      response.end(body);
+    };
+    if (request.url === '/result' && request.method === 'POST') {
+      void readBody(request).then((body) => {
+        results.push(body);
+        send('text/plain', 'ok');
+      });
+    } else if (request.url === '/input.jpg') send('image/jpeg', input);
+    else if (request.url === '/output.jpg') send('image/jpeg', output);
+    else if (request.url === '/bench.js') send('text/javascript', script);
+    else send('text/html', '<!doctype html><title>resize bench</title><script src="/bench.js"></script>');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+    ],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(origin);
+    await page.waitForFunction(() => 'lumoraBench' in globalThis);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const runInPage = (mode: Mode, keep = false) =>
+      page.evaluate(
+        ([m, k]) =>
+          (
+            globalThis as unknown as { lumoraBench: { run(mode: string, keep: boolean): Promise<PageRun> } }
+          ).lumoraBench.run(m, k),
+        [mode, keep] as const,
+      );
+
+    for (let i = 0; i < WARM_UPS; i++) {
+      await runInPage('worker');
+      await runInPage('page');
+      await sharpRun(input, output);
+    }
+
+    const times: Record<Mode | 'sharp', number[]> = { worker: [], page: [], sharp: [] };
+    const gaps: Record<Mode, number[]> = { worker: [], page: [] };
+    let sharpJpeg: Buffer | undefined;
+    const rssBefore = process.resourceUsage().maxRSS * 1024;
+    const { peak: heapPeak } = await withHeapWatch(cdp, async () => {
+      for (let i = 0; i < RUNS; i++) {
+        for (const mode of ['worker', 'page'] as const) {
+          const run = await runInPage(mode, i === 0 && mode === 'worker');
+          if (run.width !== OUTPUT_SIZE || run.height !== OUTPUT_SIZE)
+            throw new Error(`Result is ${run.width} x ${run.height}`);
+          times[mode].push(run.milliseconds);
+          gaps[mode].push(run.longestFrameGap);
+        }
+        const ours = await sharpRun(input, output);
+        times.sharp.push(ours.milliseconds);
+        sharpJpeg ??= ours.jpeg;
+      }
+    });
+    const sharpPeakRss = process.resourceUsage().maxRSS * 1024;
+
+    const browserCdp = await browser.newBrowserCDPSession();
+    const { processInfo } = (await browserCdp.send('SystemInfo.getProcessInfo')) as {
+      processInfo: Array<{ type: string; id: number }>;
+    };
+    const rendererPeak = Math.max(
+      ...processInfo.filter((p) => p.type === 'renderer').map((p) => peakRss(p.id) ?? 0),
+    );
+
+    // The two results must agree: same size, and pixels that differ only by JPEG noise.
+    const web = results[0];
+    const [ourPixels, theirPixels] = await Promise.all(
+      [web, sharpJpeg!].map((jpeg) => sharp(jpeg).raw().toBuffer({ resolveWithObject: true })),
+    );
+    if (ourPixels.info.width !== OUTPUT_SIZE || ourPixels.info.height !== OUTPUT_SIZE)
+      throw new Error('Wrong result size');
+    let difference = 0;
+    for (let i = 0; i < ourPixels.data.length; i += 97)
+      difference += Math.abs(ourPixels.data[i] - theirPixels.data[i]);
+    const meanDifference = difference / Math.ceil(ourPixels.data.length / 97);
+
+    const web50 = median(times.worker);
+    const page50 = median(times.page);
+    const sharp50 = median(times.sharp);
+    const ratio = web50 / sharp50;
+    console.log(
+      `\n${RUNS} runs each after ${WARM_UPS} warm-ups; Chromium ${browser.version()}, sharp ${sharp.versions.sharp} (libvips ${sharp.versions.vips}, ${sharp.concurrency()} threads)`,
+    );
+    console.log(
+      `  web codec, worker     median ${web50.toFixed(0)} ms   longest frame gap ${median(gaps.worker).toFixed(0)} ms`,
+    );
+    console.log(
+      `  web codec, page only  median ${page50.toFixed(0)} ms   longest frame gap ${median(gaps.page).toFixed(0)} ms`,
+    );
+    console.log(`  sharp                 median ${sharp50.toFixed(0)} ms`);
+    console.log(
+      `  ratio web (worker) / sharp: ${ratio.toFixed(2)}  (target at most ${TARGET_RATIO})  ${ratio <= TARGET_RATIO ? 'MET' : 'NOT MET'}`,
+    );
+    console.log(`  ratio web (page only) / sharp: ${(page50 / sharp50).toFixed(2)}`);
+    console.log(
+      `  peak JS heap of the page: ${mb(heapPeak)}; peak resident memory of the renderer: ${mb(rendererPeak)}`,
+    );
+    console.log(
+      `  peak resident memory of this Node process (sharp): ${mb(sharpPeakRss)} (before the runs ${mb(rssBefore)})`,
+    );
+    console.log(
+      `  results: web ${mb(web.length)}, sharp ${mb(sharpJpeg!.length)}, mean pixel difference ${meanDifference.toFixed(2)} of 255`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

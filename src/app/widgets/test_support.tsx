@@ -1,0 +1,24 @@
+// Helpers for component tests of our screens and widgets.
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { Locale, LocalizationScope, S } from '../../generated/l10n';
+
+/** Loads the English texts and makes them current, as the root does at start-up. */
+export async function loadEnglish(): Promise<S> {
+  return S.load(new Locale('en'));
+}
+
+function TextsScope({ children }: { children?: ReactNode }) {
+  return <LocalizationScope s={S.current}>{children}</LocalizationScope>;
+}
+
+/** Renders `ui` inside the localisation scope of the current texts; `rerender` keeps the scope. */
+export function renderWithTexts(ui: ReactElement) {
+  return render(ui, { wrapper: TextsScope });
+}
+
+/** The layout event a view gets from the platform once it has a size. */
+export function layoutEvent(width: number, height: number) {
+  return { nativeEvent: { layout: { x: 0, y: 0, width, height } } };
+}

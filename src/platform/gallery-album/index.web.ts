@@ -1,0 +1,12 @@
+import { offerDownload, storedFile } from '../share/file_blob';
+import type { GalleryAlbum } from './types';
+
+export type { GalleryAlbum } from './types';
+
+/** A browser has no gallery: the picture is handed over as a download. */
+export const galleryAlbum = {
+  async saveImage(path, _albumName) {
+    offerDownload(await storedFile(path));
+    return true;
+  },
+} satisfies GalleryAlbum;

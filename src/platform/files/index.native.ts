@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { DownloadError, MissingFileError } from './errors';
 import type { AppFiles, DownloadProgress } from './types';
+import { pathToUri, uriToPath } from './uri';
 
 // What we use of expo-file-system's File and Directory. The catch-all tsconfig reads
 // expo-file-system with the web's module suffixes, whose declarations lack these
@@ -30,17 +31,7 @@ const documents = () => Paths.document as unknown as NativeDirectory;
 
 export type { AppFiles, DownloadProgress } from './types';
 export { DownloadError, MissingFileError } from './errors';
-
-/** A plain absolute path as a file URI; each segment is escaped, as names may hold spaces, "#" or "?". */
-export function pathToUri(path: string): string {
-  return 'file://' + path.split('/').map(encodeURIComponent).join('/');
-}
-
-/** The plain absolute path of a file URI, without a trailing "/". */
-export function uriToPath(uri: string): string {
-  const path = decodeURIComponent(uri.replace(/^file:\/\//, ''));
-  return path.length > 1 ? path.replace(/\/+$/, '') : path;
-}
+export { pathToUri, uriToPath } from './uri';
 
 // On Android the document directory is the app's files directory, which is what the
 // platform calls application support. On iOS the two differ: application support is

@@ -1,11 +1,133 @@
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '../../../../framework';
-import { Routes } from '../../../routes/app_routes';
-import { RoutePlaceholder } from '../../../widgets/RoutePlaceholder';
-import { AfterbeforeController } from '../controllers/afterbefore_controller';
+import { Nav, useRouteEntry, useWillPop } from '../../../../framework';
+import {
+  BackArrowIcon,
+  CloudDownloadOutlineIcon,
+  DeleteOutlineIcon,
+  IconButton,
+  ShareIcon,
+} from '../../../widgets/icons';
+import { LoadingOverlay } from '../../../widgets/loading_overlay';
+import { PhotoView, fileSource } from '../../../widgets/photo_view';
+import { BeforeAfter } from './before_after';
+import { AfterbeforeViewState } from './afterbefore_view_state';
 
-export function AfterbeforeView() {
-  useState(() => Get.find(AfterbeforeController));
-  return <RoutePlaceholder name={Routes.AFTERBEFORE} />;
+/** Both pictures start at, and never go below, this multiple of the scale that fits them whole. */
+const ZOOM = 1.1;
+
+/** The result screen: the job's input and result in the compare slider, with delete, share and save. */
+export const AfterbeforeView = observer(function AfterbeforeView() {
+  const route = useRouteEntry();
+  const [state] = useState(() => {
+    const created = new AfterbeforeViewState(route);
+    created.initState();
+    return created;
+  });
+  useEffect(() => () => state.dispose(), [state]);
+  useWillPop(() => state.onWillPop());
+  state.size = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      {buildAppBar(state, insets.top)}
+      <View
+        style={[
+          styles.body,
+          { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <LoadingOverlay isLoading={state.isLoading.value}>
+          <View style={[styles.panel, { width: state.size.width, height: state.size.height }]}>
+            <View style={styles.box}>{_buildContainerBody(state)}</View>
+          </View>
+        </LoadingOverlay>
+      </View>
+    </View>
+  );
+});
+
+function buildAppBar(state: AfterbeforeViewState, topInset: number) {
+  return (
+    <View style={[styles.bar, { paddingTop: topInset }]}>
+      <IconButton onPress={() => void Nav.maybePop()} accessibilityLabel="Back" testID="afterbefore-back">
+        <BackArrowIcon />
+      </IconButton>
+      <View style={styles.actions}>
+        <IconButton
+          onPress={() => state.onDeleteAction()}
+          accessibilityLabel="Delete"
+          testID="afterbefore-delete"
+        >
+          <DeleteOutlineIcon />
+        </IconButton>
+        <IconButton
+          onPress={() => void state.onShare()}
+          accessibilityLabel="Share"
+          testID="afterbefore-share"
+        >
+          <ShareIcon />
+        </IconButton>
+        <IconButton
+          onPress={() => void state.downloadAndSaveToGallery()}
+          accessibilityLabel="Save to gallery"
+          testID="afterbefore-save"
+        >
+          <CloudDownloadOutlineIcon />
+        </IconButton>
+      </View>
+    </View>
+  );
 }
+
+function _buildContainerBody(state: AfterbeforeViewState) {
+  const { input, output } = state.parameters;
+  return (
+    <BeforeAfter
+      beforeView={
+        <PhotoView
+          source={fileSource(input)}
+          controller={state.controller}
+          minScale={ZOOM}
+          initialScale={ZOOM}
+          testID="zoom-before"
+        />
+      }
+      afterView={
+        <PhotoView
+          source={fileSource(output)}
+          controller={state.controller}
+          minScale={ZOOM}
+          initialScale={ZOOM}
+          testID="zoom-after"
+        />
+      }
+      viewHeight={state.size.height}
+      viewWidth={state.size.width}
+      cornerRadius={16}
+      thumbColor="#ffffff"
+      thumbRadius={16}
+      overlayColor="transparent"
+      vertical={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    backgroundColor: '#ffffff',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
+  panel: { maxWidth: '100%', maxHeight: '100%', backgroundColor: '#ffffff' },
+  box: { flex: 1, backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+});

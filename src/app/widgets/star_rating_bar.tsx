@@ -1,0 +1,113 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Svg, { Path } from 'react-native-svg';
+
+const STAR_PATH = 'M12 2.5l2.94 6.1 6.56.8-4.83 4.56 1.22 6.54L12 17.3l-5.89 3.2 1.22-6.54L2.5 9.4l6.56-.8z';
+
+/** The whole star under `x` on a bar of `count` stars, each `cell` wide: never fewer than `min`. */
+export function starsAt(x: number, cell: number, count: number, min = 1): number {
+  if (cell <= 0) return min;
+  return Math.min(count, Math.max(min, Math.ceil(x / cell)));
+}
+
+export interface StarRatingBarProps {
+  initialRating: number;
+  onRatingUpdate: (rating: number) => void;
+  itemCount?: number;
+  itemSize?: number;
+  /** Space on either side of each star. */
+  itemPadding?: number;
+  minRating?: number;
+  color?: string;
+  glowColor?: string;
+  glowRadius?: number;
+  testID?: string;
+}
+
+/** A row of stars; tapping or dragging picks a whole number of them. */
+export function StarRatingBar({
+  initialRating,
+  onRatingUpdate,
+  itemCount = 5,
+  itemSize = 40,
+  itemPadding = 4,
+  minRating = 1,
+  color = '#FFC107',
+  glowColor = 'rgba(255,193,7,0.6)',
+  glowRadius = 2,
+  testID,
+}: StarRatingBarProps) {
+  const [rating, setRating] = useState(initialRating);
+  const [touched, setTouched] = useState(false);
+  const cell = itemSize + 2 * itemPadding;
+  const latest = useRef({ rating, onRatingUpdate, cell, itemCount, minRating });
+  latest.current = { rating, onRatingUpdate, cell, itemCount, minRating };
+
+  const gesture = useMemo(() => {
+    const pick = (x: number) => {
+      const current = latest.current;
+      const next = starsAt(x, current.cell, current.itemCount, current.minRating);
+      if (next === current.rating) return;
+      latest.current = { ...current, rating: next };
+      setRating(next);
+      current.onRatingUpdate(next);
+    };
+    return Gesture.Pan()
+      .runOnJS(true)
+      .minDistance(0)
+      .withTestId(testID ?? 'star-rating-bar')
+      .onBegin((event) => {
+        setTouched(true);
+        pick(event.x);
+      })
+      .onUpdate((event) => pick(event.x))
+      .onFinalize(() => setTouched(false));
+  }, [testID]);
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        style={styles.row}
+        testID={testID}
+        accessibilityRole="adjustable"
+        accessibilityValue={{ min: minRating, max: itemCount, now: rating }}
+      >
+        {Array.from({ length: itemCount }, (_, index) => {
+          const filled = index < rating;
+          return (
+            <View
+              key={index}
+              testID={testID ? `${testID}-${index + 1}` : undefined}
+              style={[
+                { marginHorizontal: itemPadding, width: itemSize, height: itemSize },
+                touched && filled
+                  ? {
+                      shadowColor: glowColor,
+                      shadowOpacity: 1,
+                      shadowRadius: glowRadius,
+                      shadowOffset: { width: 0, height: 0 },
+                    }
+                  : null,
+              ]}
+            >
+              <Svg width={itemSize} height={itemSize} viewBox="0 0 24 24">
+                <Path
+                  d={STAR_PATH}
+                  fill={filled ? color : 'none'}
+                  stroke={filled ? color : '#bdbdbd'}
+                  strokeWidth={1.4}
+                  strokeLinejoin="round"
+                />
+              </Svg>
+            </View>
+          );
+        })}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'center' },
+});

@@ -17,12 +17,17 @@ import { AfterbeforeBinding } from '../bindings/afterbefore_binding';
 import { AfterbeforeController } from '../controllers/afterbefore_controller';
 import { AfterbeforeViewState } from './afterbefore_view_state';
 
+type Fakes = typeof import('../../../../testing/fakes');
+type KeyValueStores = typeof import('../../../../platform/storage/key_value_store');
+
 jest.mock('../../../../platform/secure-storage', () => ({
-  secureStorage: require('../../../../testing/fakes').createMemorySecureStorage(),
+  secureStorage: jest.requireActual<Fakes>('../../../../testing/fakes').createMemorySecureStorage(),
 }));
 jest.mock('../../../../platform/storage', () => {
-  const { createKeyValueStore } = jest.requireActual('../../../../platform/storage/key_value_store');
-  const { createMemoryStoreBackend } = jest.requireActual('../../../../testing/fakes');
+  const { createKeyValueStore } = jest.requireActual<KeyValueStores>(
+    '../../../../platform/storage/key_value_store',
+  );
+  const { createMemoryStoreBackend } = jest.requireActual<Fakes>('../../../../testing/fakes');
   return { storage: createKeyValueStore(createMemoryStoreBackend()) };
 });
 jest.mock('../../../../platform/share', () => ({ share: { shareFile: jest.fn(), shareText: jest.fn() } }));
@@ -30,12 +35,12 @@ jest.mock('../../../../platform/gallery-album', () => ({ galleryAlbum: { saveIma
 jest.mock('../../../../platform/store-page', () => ({ storePage: { open: jest.fn() } }));
 // The rating sheet only reads the home controller's flags; its own module pulls in the whole processing road.
 jest.mock('../../home/homescreen/controllers/homescreen_controller', () => {
-  const { Controller } = jest.requireActual('../../../../framework');
+  const { Controller } = jest.requireActual<typeof import('../../../../framework')>('../../../../framework');
   return { HomescreenController: class HomescreenController extends Controller {} };
 });
 // The zoom controller's shared values, as plain holders.
 jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
+  ...jest.requireActual<object>('react-native-reanimated/mock'),
   makeMutable: (value: unknown) => ({ value }),
 }));
 
@@ -97,7 +102,7 @@ const routes = () => Nav.stack.peek().map((route) => route.name ?? route.kind);
 
 /** Opens the result screen the way the navigator does and builds its state. */
 function openScreen(parameters: Record<string, string>): AfterbeforeViewState {
-  Nav.toNamed(Routes.AFTERBEFORE, { parameters });
+  void Nav.toNamed(Routes.AFTERBEFORE, { parameters });
   const state = new AfterbeforeViewState(Nav.current);
   state.initState();
   return state;
@@ -234,7 +239,7 @@ describe('delete', () => {
     // The user leaves while the request is on its way, and opens another result.
     Nav.back();
     state.dispose();
-    Nav.toNamed(Routes.AFTERBEFORE, { parameters: FROM_HISTORY });
+    void Nav.toNamed(Routes.AFTERBEFORE, { parameters: FROM_HISTORY });
     await jest.advanceTimersByTimeAsync(200);
     await until(() => shown.length > 0, 'the outcome of the delete');
     await new Promise((resolve) => setImmediate(resolve));

@@ -4,7 +4,7 @@ import { Nav } from '../../framework/navigation';
 import { appFiles } from '../files';
 import type { AppFiles } from '../files/types';
 import { outputSize, type CropRect } from './crop_math';
-import { CropScreen } from './crop_screen';
+import { CropScreen } from './crop_screen.web';
 import type { CropSettings, Gallery, PickedImage } from './types';
 
 export type { AspectRatioPreset, CropSettings, Gallery, PickedImage } from './types';

@@ -94,6 +94,14 @@ function touchStars(x: number): void {
 
 const starX = (stars: number) => stars * 48 - 24;
 
+/** The ticks of the five reason rows, in order. */
+const ticks = (): boolean[] =>
+  [0, 1, 2, 3, 4].map(
+    (index) =>
+      (screen.getByTestId(`feedback-reason-${index}`).props as { accessibilityState: { checked: boolean } })
+        .accessibilityState.checked,
+  );
+
 describe('window choosers', () => {
   it.each([
     [RATING_WINDOW, 'rating', 'review'],
@@ -190,17 +198,11 @@ describe('the sheet', () => {
     expect(screen.getByTestId('feedback-window')).toBeTruthy();
     expect(screen.getByTestId('feedback-button')).toHaveTextContent('Rate now');
     const reasons = [0, 1, 2, 3, 4].map((index) => screen.getByTestId(`feedback-reason-${index}`));
-    expect(reasons.map((row) => row.props.accessibilityState.checked)).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(ticks()).toEqual([false, false, false, false, false]);
     expect(reasons[0]).toHaveTextContent("I don't like the design");
     expect(reasons[4]).toHaveTextContent('The translation is poor');
     fireEvent.press(reasons[2]);
-    expect(screen.getByTestId('feedback-reason-2').props.accessibilityState.checked).toBe(true);
+    expect(ticks()[2]).toBe(true);
     fireEvent.press(screen.getByTestId('feedback-button'));
 
     expect(screen.getByTestId('review-window')).toBeTruthy();
@@ -255,9 +257,7 @@ describe('the sheet', () => {
     // Without touching the stars the button uses 5 stars: below a threshold of 6 that is the feedback list.
     setThreshold(6);
     fireEvent.press(screen.getByTestId('rating-button'));
-    expect(
-      [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`feedback-reason-${i}`).props.accessibilityState.checked),
-    ).toEqual([true, false, false, true, false]);
+    expect(ticks()).toEqual([true, false, false, true, false]);
     expect(screen.getByTestId('feedback-button')).toHaveTextContent('Submit');
     second.view.unmount();
   });

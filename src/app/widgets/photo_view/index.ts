@@ -1,3 +1,3 @@
 export { PhotoView, type PhotoViewProps } from './photo_view';
 export { PhotoViewController } from './photo_view_controller';
-export { assetSource, fileSource, type PhotoSource } from './photo_source';
+export { assetPathSource, assetSource, fileSource, type PhotoSource } from './photo_source';

@@ -1,11 +1,106 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '../../../../framework';
-import { Routes } from '../../../routes/app_routes';
-import { RoutePlaceholder } from '../../../widgets/RoutePlaceholder';
-import { ProcessIntroController } from '../controllers/process_intro_controller';
+import { Nav, useRouteEntry } from '../../../../framework';
+import { assetImage } from '../../../widgets/assets';
+import { AutoSizeText } from '../../../widgets/auto_size_text';
+import { CloseIcon, IconButton } from '../../../widgets/icons';
+import { PhotoView, assetPathSource } from '../../../widgets/photo_view';
+import { SharedElement } from '../../../widgets/shared_element';
+import { BeforeAfter } from '../../afterbefore/views/before_after';
+import { _ProcessIntroViewState } from './process_intro_view_state';
 
+/** Both pictures start at, and never go below, this multiple of the scale that fits them whole. */
+const ZOOM = 1.1;
+
+/** The sample page: a built-in before/after pair of one kind of processing. */
 export function ProcessIntroView() {
-  useState(() => Get.find(ProcessIntroController));
-  return <RoutePlaceholder name={Routes.PROCESS_INTRO} />;
+  const route = useRouteEntry();
+  const [state] = useState(() => {
+    const created = new _ProcessIntroViewState(route?.args ?? Nav.arguments);
+    created.initState();
+    return created;
+  });
+  useEffect(() => () => state.dispose(), [state]);
+  const insets = useSafeAreaInsets();
+  const size = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <IconButton
+          onPress={() => void Nav.maybePop()}
+          accessibilityLabel="Close"
+          testID="process-intro-close"
+        >
+          <CloseIcon />
+        </IconButton>
+        <View style={styles.title}>
+          <AutoSizeText
+            style={styles.titleText}
+            maxFontSize={20}
+            minFontSize={12}
+            testID="process-intro-title"
+          >
+            {state.sample.title}
+          </AutoSizeText>
+        </View>
+        {/* Balances the close button, so that the title sits in the middle. */}
+        <View style={styles.barEnd} />
+      </View>
+      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+        <SharedElement tag={state.sample.beforeImage}>{_buildContainerBody(state, size)}</SharedElement>
+      </View>
+    </View>
+  );
 }
+
+function _buildContainerBody(
+  state: _ProcessIntroViewState,
+  { width, height }: { width: number; height: number },
+) {
+  return (
+    <BeforeAfter
+      beforeView={
+        <PhotoView
+          source={assetPathSource(state.sample.beforeImage, assetImage)}
+          controller={state.controller}
+          minScale={ZOOM}
+          initialScale={ZOOM}
+          testID="zoom-before"
+        />
+      }
+      afterView={
+        <PhotoView
+          source={assetPathSource(state.sample.afterImage, assetImage)}
+          controller={state.controller}
+          minScale={ZOOM}
+          initialScale={ZOOM}
+          testID="zoom-after"
+        />
+      }
+      viewHeight={height}
+      viewWidth={width}
+      cornerRadius={16}
+      thumbColor="#ffffff"
+      thumbRadius={16}
+      overlayColor="transparent"
+      vertical={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    backgroundColor: '#ffffff',
+  },
+  title: { flex: 1, paddingHorizontal: 8 },
+  titleText: { color: '#000000', fontWeight: '500' },
+  barEnd: { width: 48 },
+  body: { flex: 1, backgroundColor: '#ffffff' },
+});

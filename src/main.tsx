@@ -8,7 +8,7 @@ import { settings } from './app/config/settings';
 import { AppPages } from './app/routes/app_pages';
 import { Routes } from './app/routes/app_routes';
 import { RoutedApp } from './framework';
-import { LocalizationRoot } from './generated/l10n';
+import { LocalizationRoot, localizationsDelegates } from './generated/l10n';
 import { initializeAudienceNetwork, initializeMobileAds } from './platform/ads';
 import { firebase } from './platform/firebase';
 import { push } from './platform/push';
@@ -54,7 +54,7 @@ export function MyApp() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StatusBar style="auto" />
-        <LocalizationRoot>
+        <LocalizationRoot delegates={localizationsDelegates}>
           <RoutedApp
             title="Lumora"
             initialRoute={isLoggedIn ? Routes.DRAWER_HOME : Routes.INTRO}

@@ -8,7 +8,7 @@ export const E2E_WEB_PORT = Number(process.env.LUMORA_E2E_WEB_PORT ?? 4111);
 export const E2E_EMULATOR_ORIGIN = `http://localhost:${E2E_EMULATOR_PORT}`;
 export const E2E_WEB_ORIGIN = `http://localhost:${E2E_WEB_PORT}`;
 export const ROOT = join(__dirname, '..', '..');
-export const E2E_DIST = join(ROOT, 'dist-e2e');
+export const E2E_DIST = process.env.LUMORA_E2E_DIST ?? join(ROOT, 'dist-e2e');
 
 /** Chromium from the CHROMIUM_PATH setting, else the one on PATH. */
 export function chromiumPath(): string {

@@ -31,11 +31,15 @@ export async function serveStatic(root: string, port: number): Promise<{ url: st
       }
       const info = await stat(file).catch(() => undefined);
       if (!info || info.isDirectory()) file = join(base, 'index.html');
-      response.writeHead(200, {
-        'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
+      const stream = createReadStream(file);
+      stream.once('error', () => response.writeHead(404).end());
+      stream.once('open', () => {
+        response.writeHead(200, {
+          'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+          'Cache-Control': 'no-store',
+        });
+        stream.pipe(response);
       });
-      createReadStream(file).pipe(response);
     })();
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));

@@ -8,9 +8,9 @@ const PLAYER_ID_KEY = 'lumora.web-push.player-id';
  * service, so one is made once per browser profile.
  */
 export const push = {
-  setLogLevel() {},
-  setAppId() {},
-  async promptForPushNotificationsWithUserResponse() {
+  setLogLevel(_consoleLevel: number, _visualLevel: number) {},
+  setAppId(_appId: string) {},
+  async promptForPushNotificationsWithUserResponse(_fallbackToSettings: boolean) {
     if (typeof Notification === 'undefined') return false;
     return Notification.permission === 'granted';
   },

@@ -1,0 +1,77 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createControlClient, type EmulatorControlClient } from '../../emulator/controlClient';
+import { chromiumPath, E2E_EMULATOR_ORIGIN, E2E_WEB_ORIGIN } from './env';
+
+// Without these flags Chromium keeps trying to reach Google's hosts, which this network refuses.
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const control: EmulatorControlClient = createControlClient(E2E_EMULATOR_ORIGIN);
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+export interface AppPageOptions {
+  /** Seeds the stored sign-in of this user (flag, profile and access token) before the app starts. */
+  signedInAs?: string;
+  /** Extra key-value store entries to seed. */
+  store?: Record<string, unknown>;
+  /** Installs Playwright's clock before the app loads, so tests can skip the 10 s waits. */
+  clock?: boolean;
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** Console lines the app printed, for assertions on debug output. */
+  console: string[];
+}
+
+/** A fresh browser context with the app open, optionally signed in. */
+export async function openApp(browser: Browser, options: AppPageOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: false });
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const store: Record<string, unknown> = { ...(options.store ?? {}) };
+  const secure: Record<string, string> = {};
+  if (options.signedInAs) {
+    const signIn = await control.signIn(options.signedInAs);
+    Object.assign(store, {
+      IS_LOGGED_IN: true,
+      USER_ID: signIn.user.id,
+      NAME: `${signIn.user.first_name ?? ''} ${signIn.user.last_name ?? ''}`,
+      EMAIL: signIn.user.email,
+      AVATAR: signIn.user.avatar,
+      ...(options.store ?? {}),
+    });
+    secure.AUTH_TOKEN = signIn.accessToken;
+    secure.REFRESH_TOKEN = signIn.refreshToken;
+  }
+  await context.addInitScript(
+    ({ store: seededStore, secure: seededSecure }) => {
+      // Seed once per context: a reload must see what the app itself stored since.
+      if (sessionStorage.getItem('lumora.e2e.seeded')) return;
+      sessionStorage.setItem('lumora.e2e.seeded', '1');
+      if (Object.keys(seededStore).length > 0) localStorage.setItem('lumora.store', JSON.stringify(seededStore));
+      for (const [key, value] of Object.entries(seededSecure)) localStorage.setItem('lumora.secure.' + key, value);
+    },
+    { store, secure },
+  );
+  if (options.clock) await page.clock.install();
+  await page.goto(E2E_WEB_ORIGIN);
+  return { context, page, console: lines };
+}
+
+/** The route layer of a named route, as the navigator renders it. */
+export function route(page: Page, name: string) {
+  return page.getByTestId(`route:${name}`);
+}

@@ -3,7 +3,10 @@ import type { ExpoConfig } from 'expo/config';
 // Every setting can be overridden when the app is built, e.g.
 //   LUMORA_API_BASE_URL=https://api.example.com/api/v1/auth/ npx expo export
 // The defaults point at the local service emulator (npm run emulator).
-const env = (name: string, fallback: string): string => process.env[name] || fallback;
+const env = (name: string, fallback: string): string => {
+  const value = String(process.env[name] ?? '');
+  return value || fallback;
+};
 
 const emulatorOrigin = env('LUMORA_EMULATOR_ORIGIN', 'http://localhost:4010');
 

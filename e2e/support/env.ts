@@ -12,14 +12,14 @@ export const E2E_DIST = process.env.LUMORA_E2E_DIST ?? join(ROOT, 'dist-e2e');
 
 /** Chromium from the CHROMIUM_PATH setting, else the one on PATH. */
 export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
+  const configured = String(process.env.CHROMIUM_PATH ?? '');
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at a missing file: ${configured}`);
     return configured;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      return String(execFileSync('which', [name], { encoding: 'utf8' })).trim();
     } catch {
       // try the next name
     }

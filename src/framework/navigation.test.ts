@@ -46,7 +46,7 @@ describe('navigator', () => {
 
   it('does nothing when the route opened is already the current one', () => {
     const { nav } = setup();
-    nav.toNamed('/sample', { arguments: { title: 'Colorize' } });
+    void nav.toNamed('/sample', { arguments: { title: 'Colorize' } });
     expect(nav.toNamed('/sample', { arguments: { title: 'Other' } })).toBeUndefined();
     expect(names(nav)).toEqual(['/intro', '/sample']);
     expect(nav.stack.peek()[1].kind).toBe('fullscreenDialog');
@@ -55,7 +55,7 @@ describe('navigator', () => {
 
   it('hands parameters to the page unchanged and keeps those of the latest named route', () => {
     const { nav } = setup();
-    nav.toNamed('/result', { parameters: { input: '/a b/in.jpg', id: '17' } });
+    void nav.toNamed('/result', { parameters: { input: '/a b/in.jpg', id: '17' } });
     nav.dialog(blank);
     expect(nav.parameters).toEqual({ input: '/a b/in.jpg', id: '17' });
     expect(nav.arguments).toBeUndefined();
@@ -63,7 +63,7 @@ describe('navigator', () => {
 
   it('replaces all routes and closes the controllers of every removed page', () => {
     const { nav, registry } = setup();
-    nav.toNamed('/login');
+    void nav.toNamed('/login');
     const login = registry.put(PageController, new PageController());
     nav.offAllNamed('/home');
     expect(names(nav)).toEqual(['/home']);
@@ -78,7 +78,7 @@ describe('navigator', () => {
 
   it('closing a dialog removes that dialog and nothing else, even when it is already gone', () => {
     const { nav } = setup();
-    nav.toNamed('/home');
+    void nav.toNamed('/home');
     const dialog = nav.dialog(blank);
     const sheet = nav.bottomSheet(blank);
     dialog.close();
@@ -92,7 +92,7 @@ describe('navigator', () => {
 
   it('never removes a controller tied to a dialog or a sheet', async () => {
     const { nav, registry } = setup();
-    nav.toNamed('/home');
+    void nav.toNamed('/home');
     const sheet = nav.bottomSheet(blank);
     const onSheet = registry.put(PageController, new PageController());
     sheet.close();
@@ -104,7 +104,7 @@ describe('navigator', () => {
 
   it('asks the guard of the top route before a back press pops it', async () => {
     const { nav } = setup();
-    nav.toNamed('/home');
+    void nav.toNamed('/home');
     const dialog = nav.dialog(blank);
     dialog.route.willPop = () => false;
     await expect(nav.maybePop()).resolves.toBe('refused');
@@ -118,7 +118,7 @@ describe('navigator', () => {
 
   it('lets a waiting guard go on when the sheet it opened is closed by a back press', async () => {
     const { nav } = setup();
-    nav.toNamed('/result');
+    void nav.toNamed('/result');
     const result = nav.current!;
     let sheetClosed = false;
     result.willPop = async () => {

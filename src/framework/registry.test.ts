@@ -24,9 +24,14 @@ const pageB = { name: 'b' };
 
 function setup(current: object | undefined = pageA) {
   const registry = new ControllerRegistry();
-  let route = current;
+  let route: object | undefined = current;
   registry.setRouteSource(() => route);
-  return { registry, setRoute: (next: object | undefined) => (route = next) };
+  return {
+    registry,
+    setRoute: (next: object | undefined) => {
+      route = next;
+    },
+  };
 }
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 // Runs in the browser: bundled by bench/resize.ts together with our web codec.
-import { createBrowserCodec } from '../src/platform/image-codec/index.web';
+import { createBrowserCodec, type BrowserCodecOptions } from '../src/platform/image-codec/index.web';
 
 export interface PageRun {
   milliseconds: number;
@@ -11,16 +11,15 @@ export interface PageRun {
 
 const fetchBytes = async (url: string) => new Uint8Array(await (await fetch(url)).arrayBuffer());
 
-const codecs = {
-  worker: createBrowserCodec({ worker: true }),
-  page: createBrowserCodec({ worker: false }),
-};
-
+const codecs = new Map<string, ReturnType<typeof createBrowserCodec>>();
 let pictures: { input: Uint8Array; output: Uint8Array } | undefined;
 
-async function run(mode: keyof typeof codecs, keepResult: boolean): Promise<PageRun> {
+/** One pass of the road's last step; `options` undefined is the codec as the app builds it. */
+async function run(options: BrowserCodecOptions | undefined, keepResult: boolean): Promise<PageRun> {
   pictures ??= { input: await fetchBytes('/input.jpg'), output: await fetchBytes('/output.jpg') };
-  const codec = codecs[mode];
+  const key = JSON.stringify(options ?? 'app');
+  let codec = codecs.get(key);
+  if (!codec) codecs.set(key, (codec = createBrowserCodec(options)));
   let longestFrameGap = 0;
   let watching = true;
   let last = performance.now();
@@ -39,15 +38,10 @@ async function run(mode: keyof typeof codecs, keepResult: boolean): Promise<Page
   const milliseconds = performance.now() - started;
 
   watching = false;
+  longestFrameGap = Math.max(longestFrameGap, performance.now() - last);
   // The result goes back to the bench over HTTP: a few megabytes are too much for a return value.
   if (keepResult) await fetch('/result', { method: 'POST', body: jpeg as Uint8Array<ArrayBuffer> });
-  longestFrameGap = Math.max(longestFrameGap, performance.now() - last);
-  return {
-    milliseconds,
-    longestFrameGap,
-    width: output.width,
-    height: output.height,
-  };
+  return { milliseconds, longestFrameGap, width: output.width, height: output.height };
 }
 
 (globalThis as { lumoraBench?: unknown }).lumoraBench = { run };

@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
@@ -23,7 +24,24 @@ const INPUT_SIZE = 2048;
 const OUTPUT_SIZE = 4096;
 const TARGET_RATIO = 1.5;
 
-type Mode = 'worker' | 'page';
+interface Variant {
+  label: string;
+  /** Options of createBrowserCodec; undefined is the codec as the app builds it. */
+  options?: { worker?: boolean; workers?: number };
+}
+
+const VARIANTS: Variant[] = [
+  { label: 'web codec as shipped' },
+  { label: 'web codec, one worker', options: { worker: true, workers: 1 } },
+  { label: 'web codec, page only', options: { worker: false } },
+  ...(process.env.BENCH_WORKERS ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((count) => ({
+      label: `web codec, ${count} workers`,
+      options: { worker: true, workers: Number(count) },
+    })),
+];
 
 function chromiumPath(): string {
   const configured: string | undefined = process.env.CHROMIUM_PATH;
@@ -68,14 +86,20 @@ async function photoLike(size: number, quality: number, hue: number): Promise<Bu
     .toBuffer();
 }
 
-async function sharpRun(input: Buffer, output: Buffer): Promise<{ milliseconds: number; jpeg: Buffer }> {
+type Chroma = '4:4:4' | '4:2:0';
+
+async function sharpRun(
+  input: Buffer,
+  output: Buffer,
+  chroma?: Chroma,
+): Promise<{ milliseconds: number; jpeg: Buffer }> {
   const started = performance.now();
   // sharp decodes lazily too: the result's size comes from its header, as in our codec.
   const { width, height } = await sharp(output).metadata();
   const jpeg = await sharp(input)
     .rotate()
     .resize(width, height, { fit: 'fill', kernel: 'nearest' })
-    .jpeg({ quality: 100 })
+    .jpeg({ quality: 100, ...(chroma && { chromaSubsampling: chroma }) })
     .toBuffer();
   return { milliseconds: performance.now() - started, jpeg };
 }
@@ -189,37 +213,46 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => 'lumoraBench' in globalThis);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    const runInPage = (mode: Mode, keep = false) =>
+    const runInPage = (variant: Variant, keep = false) =>
       page.evaluate(
-        ([m, k]) =>
+        ([options, k]) =>
           (
-            globalThis as unknown as { lumoraBench: { run(mode: string, keep: boolean): Promise<PageRun> } }
-          ).lumoraBench.run(m, k),
-        [mode, keep] as const,
+            globalThis as unknown as {
+              lumoraBench: { run(options: Variant['options'], keep: boolean): Promise<PageRun> };
+            }
+          ).lumoraBench.run(options, k),
+        [variant.options, keep] as const,
       );
 
+    // Our result tells which chroma subsampling the browser writes at quality 100; sharp is
+    // then asked for the same kind of file, so both do the same work.
+    await runInPage(VARIANTS[0], true);
+    const chroma = (await sharp(results[0]).metadata()).chromaSubsampling as Chroma;
     for (let i = 0; i < WARM_UPS; i++) {
-      await runInPage('worker');
-      await runInPage('page');
+      for (const variant of VARIANTS) await runInPage(variant);
+      await sharpRun(input, output, chroma);
       await sharpRun(input, output);
     }
 
-    const times: Record<Mode | 'sharp', number[]> = { worker: [], page: [], sharp: [] };
-    const gaps: Record<Mode, number[]> = { worker: [], page: [] };
-    let sharpJpeg: Buffer | undefined;
+    const times = VARIANTS.map(() => [] as number[]);
+    const gaps = VARIANTS.map(() => [] as number[]);
+    const sharpSame: number[] = [];
+    const sharpDefault: number[] = [];
+    let sameJpeg: Buffer | undefined;
     const rssBefore = process.resourceUsage().maxRSS * 1024;
     const { peak: heapPeak } = await withHeapWatch(cdp, async () => {
       for (let i = 0; i < RUNS; i++) {
-        for (const mode of ['worker', 'page'] as const) {
-          const run = await runInPage(mode, i === 0 && mode === 'worker');
+        for (const [v, variant] of VARIANTS.entries()) {
+          const run = await runInPage(variant);
           if (run.width !== OUTPUT_SIZE || run.height !== OUTPUT_SIZE)
             throw new Error(`Result is ${run.width} x ${run.height}`);
-          times[mode].push(run.milliseconds);
-          gaps[mode].push(run.longestFrameGap);
+          times[v].push(run.milliseconds);
+          gaps[v].push(run.longestFrameGap);
         }
-        const ours = await sharpRun(input, output);
-        times.sharp.push(ours.milliseconds);
-        sharpJpeg ??= ours.jpeg;
+        const same = await sharpRun(input, output, chroma);
+        sharpSame.push(same.milliseconds);
+        sameJpeg ??= same.jpeg;
+        sharpDefault.push((await sharpRun(input, output)).milliseconds);
       }
     });
     const sharpPeakRss = process.resourceUsage().maxRSS * 1024;
@@ -235,7 +268,7 @@ async function main(): Promise<void> {
     // The two results must agree: same size, and pixels that differ only by JPEG noise.
     const web = results[0];
     const [ourPixels, theirPixels] = await Promise.all(
-      [web, sharpJpeg!].map((jpeg) => sharp(jpeg).raw().toBuffer({ resolveWithObject: true })),
+      [web, sameJpeg!].map((jpeg) => sharp(jpeg).raw().toBuffer({ resolveWithObject: true })),
     );
     if (ourPixels.info.width !== OUTPUT_SIZE || ourPixels.info.height !== OUTPUT_SIZE)
       throw new Error('Wrong result size');
@@ -244,24 +277,28 @@ async function main(): Promise<void> {
       difference += Math.abs(ourPixels.data[i] - theirPixels.data[i]);
     const meanDifference = difference / Math.ceil(ourPixels.data.length / 97);
 
-    const web50 = median(times.worker);
-    const page50 = median(times.page);
-    const sharp50 = median(times.sharp);
-    const ratio = web50 / sharp50;
+    const shipped = median(times[0]);
+    const same50 = median(sharpSame);
+    const default50 = median(sharpDefault);
+    const ratio = shipped / same50;
     console.log(
-      `\n${RUNS} runs each after ${WARM_UPS} warm-ups; Chromium ${browser.version()}, sharp ${sharp.versions.sharp} (libvips ${sharp.versions.vips}, ${sharp.concurrency()} threads)`,
+      `\n${RUNS} runs each after ${WARM_UPS} warm-ups, side by side; Chromium ${browser.version()} (${os.cpus().length} cores), ` +
+        `sharp ${sharp.versions.sharp} (libvips ${sharp.versions.vips})`,
     );
+    for (const [v, variant] of VARIANTS.entries()) {
+      console.log(
+        `  ${variant.label.padEnd(30)} median ${median(times[v]).toFixed(0).padStart(5)} ms   ` +
+          `longest frame gap ${median(gaps[v]).toFixed(0)} ms`,
+      );
+    }
     console.log(
-      `  web codec, worker     median ${web50.toFixed(0)} ms   longest frame gap ${median(gaps.worker).toFixed(0)} ms`,
+      `  ${`sharp, ${chroma} (same output)`.padEnd(30)} median ${same50.toFixed(0).padStart(5)} ms`,
     );
+    console.log(`  ${'sharp, its default 4:2:0'.padEnd(30)} median ${default50.toFixed(0).padStart(5)} ms`);
     console.log(
-      `  web codec, page only  median ${page50.toFixed(0)} ms   longest frame gap ${median(gaps.page).toFixed(0)} ms`,
+      `  RATIO web / sharp (same output): ${ratio.toFixed(2)}  (target at most ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'})`,
     );
-    console.log(`  sharp                 median ${sharp50.toFixed(0)} ms`);
-    console.log(
-      `  ratio web (worker) / sharp: ${ratio.toFixed(2)}  (target at most ${TARGET_RATIO})  ${ratio <= TARGET_RATIO ? 'MET' : 'NOT MET'}`,
-    );
-    console.log(`  ratio web (page only) / sharp: ${(page50 / sharp50).toFixed(2)}`);
+    console.log(`  ratio web / sharp (sharp's default subsampling): ${(shipped / default50).toFixed(2)}`);
     console.log(
       `  peak JS heap of the page: ${mb(heapPeak)}; peak resident memory of the renderer: ${mb(rendererPeak)}`,
     );
@@ -269,7 +306,7 @@ async function main(): Promise<void> {
       `  peak resident memory of this Node process (sharp): ${mb(sharpPeakRss)} (before the runs ${mb(rssBefore)})`,
     );
     console.log(
-      `  results: web ${mb(web.length)}, sharp ${mb(sharpJpeg!.length)}, mean pixel difference ${meanDifference.toFixed(2)} of 255`,
+      `  results: web ${mb(web.length)} (${chroma}), sharp ${mb(sameJpeg!.length)}, mean pixel difference ${meanDifference.toFixed(2)} of 255`,
     );
   } finally {
     await browser.close();

@@ -162,11 +162,9 @@ const RatingWindow = observer(function RatingWindow({ state }: { state: _RatingF
   const face = ratingFaceXml[controller.emojiAsset.value];
   return (
     <View style={styles.ratingWindow} testID="rating-window">
-      {face ? (
-        <SvgXml xml={face} width={72} height={72} testID="rating-face" />
-      ) : (
-        <View style={styles.face} />
-      )}
+      <View style={styles.face}>
+        {face ? <SvgXml xml={face} width={72} height={72} testID="rating-face" /> : null}
+      </View>
       <Text style={styles.title} testID="rating-title">
         {controller.title.value}
       </Text>

@@ -1,0 +1,237 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { control, launchBrowser, openApp, route, type AppPage } from './support/browser';
+import {
+  chooseAndCrop,
+  dailyLimitLoaded,
+  eventually,
+  galleryPhoto,
+  snackbarWith,
+} from './support/processing';
+
+const EMAIL = 'lin@example.com';
+const AD_BEHAVIOUR_KEY = 'lumora.webAdBehaviour';
+
+interface Zoom {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+let browser: Browser;
+let photo: Buffer;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  photo = await galleryPhoto(1200, 1600);
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await control.reset();
+});
+
+/** Runs one job through the processing road and lands on its result screen with both pictures shown. */
+async function openFinishedResult(): Promise<AppPage & { jobId: number }> {
+  const app = await openApp(browser, { signedInAs: EMAIL, clock: true });
+  const { page } = app;
+  await page.evaluate((key) => localStorage.setItem(key, 'fail'), AD_BEHAVIOUR_KEY);
+  await route(page, '/drawer-home').waitFor();
+  await dailyLimitLoaded(page);
+  await chooseAndCrop(page, 'process/photo-enhance', photo);
+  await page.getByTestId('processing-dialog').waitFor();
+  const job = await eventually(async () => (await control.listJobs(EMAIL))[0], 'the accepted job');
+  await eventually(async () => (await control.listJobs(EMAIL))[0]?.status === 3, 'the job to finish');
+  await page.clock.fastForward(10_000);
+  await route(page, '/afterbefore').waitFor();
+  for (const side of ['zoom-before', 'zoom-after']) {
+    await page.getByTestId(`${side}-loading`).waitFor({ state: 'detached' });
+    expect(await page.getByTestId(`${side}-error`).count()).toBe(0);
+  }
+  await settled(page);
+  return { ...app, jobId: job.id };
+}
+
+/** Waits until the route's opening slide has ended: the picture stays where it is between two looks. */
+async function settled(page: Page): Promise<void> {
+  let last = '';
+  await eventually(async () => {
+    const now = JSON.stringify(await page.getByTestId('compare-after-layer').boundingBox());
+    const still = now === last;
+    last = now;
+    if (!still) await new Promise((resolve) => setTimeout(resolve, 100));
+    return still;
+  }, 'the page to stop moving');
+}
+
+async function zoomOf(page: Page, testID: string): Promise<Zoom> {
+  const text = await page.getByTestId(testID).getAttribute('data-zoom');
+  if (text === null) throw new Error(`${testID} has no zoom state yet`);
+  return JSON.parse(text) as Zoom;
+}
+
+async function box(page: Page, testID: string) {
+  const found = await page.getByTestId(testID).boundingBox();
+  if (!found) throw new Error(`${testID} is not on screen`);
+  return found;
+}
+
+/** Which of the two pictures the user sees (and touches) at a point of the screen. */
+async function pictureAt(page: Page, x: number, y: number): Promise<string | null> {
+  // Runs in the page as written: no destructuring, which the test transform would turn into helpers the page lacks.
+  return page.evaluate(
+    (point) => {
+      for (let node = document.elementFromPoint(point.x, point.y); node; node = node.parentElement) {
+        const id = node.getAttribute('data-testid');
+        if (id === 'zoom-before' || id === 'zoom-after') return id;
+      }
+      return null;
+    },
+    { x, y },
+  );
+}
+
+/** Drags the divider's thumb from where it stands to `toX`. */
+async function dragDivider(page: Page, toX: number): Promise<void> {
+  const slider = await box(page, 'compare-slider');
+  const thumb = await box(page, 'compare-before-layer');
+  const y = slider.y + slider.height / 2;
+  await page.mouse.move(thumb.x + thumb.width, y);
+  await page.mouse.down();
+  await page.mouse.move(toX, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+describe('result screen', () => {
+  it('the divider at 0 shows only the after picture, at 1 only the before picture', async () => {
+    const { page, context } = await openFinishedResult();
+    const picture = await box(page, 'compare-after-layer');
+    const middleY = picture.y + picture.height / 2;
+
+    // At the start each half shows its own picture.
+    expect(await pictureAt(page, picture.x + picture.width * 0.25, middleY)).toBe('zoom-before');
+    expect(await pictureAt(page, picture.x + picture.width * 0.75, middleY)).toBe('zoom-after');
+
+    await dragDivider(page, 0);
+    await eventually(
+      async () => (await box(page, 'compare-before-layer')).width < 1,
+      'the before layer to close',
+    );
+    expect(await pictureAt(page, picture.x + 10, middleY)).toBe('zoom-after');
+    expect(await pictureAt(page, picture.x + picture.width - 10, middleY)).toBe('zoom-after');
+    // The "Before" label lives in the clipped layer and is gone with it.
+    expect(await page.getByTestId('compare-before-layer').getByTestId('label-before').count()).toBe(1);
+
+    await dragDivider(page, picture.x + picture.width + 40);
+    await eventually(
+      async () => Math.abs((await box(page, 'compare-before-layer')).width - picture.width) < 1,
+      'the before layer to cover the picture',
+    );
+    expect(await pictureAt(page, picture.x + 10, middleY)).toBe('zoom-before');
+    expect(await pictureAt(page, picture.x + picture.width - 10, middleY)).toBe('zoom-before');
+    // The "After" label is covered by the before picture.
+    const afterLabel = await box(page, 'label-after');
+    expect(
+      await pictureAt(page, afterLabel.x + afterLabel.width / 2, afterLabel.y + afterLabel.height / 2),
+    ).toBe('zoom-before');
+    await context.close();
+  });
+
+  it('zooming or panning one half moves the other alike, and the divider stays', async () => {
+    const { page, context } = await openFinishedResult();
+    await eventually(
+      async () => (await page.getByTestId('zoom-after').getAttribute('data-zoom')) !== null,
+      'zoom',
+    );
+    expect(await zoomOf(page, 'zoom-before')).toEqual({ scale: 1.1, x: 0, y: 0 });
+    expect(await zoomOf(page, 'zoom-after')).toEqual({ scale: 1.1, x: 0, y: 0 });
+    const picture = await box(page, 'compare-after-layer');
+    const divider = (await box(page, 'compare-before-layer')).width;
+
+    // The wheel over the left (before) half zooms both pictures about the pointer.
+    await page.mouse.move(picture.x + picture.width * 0.25, picture.y + picture.height * 0.4);
+    await page.mouse.wheel(0, -400);
+    const zoomed = await eventually(async () => {
+      const before = await zoomOf(page, 'zoom-before');
+      return before.scale > 1.5 ? before : undefined;
+    }, 'the wheel zoom');
+    await eventually(
+      async () => JSON.stringify(await zoomOf(page, 'zoom-after')) === JSON.stringify(zoomed),
+      'the after picture to follow the zoom',
+    );
+    expect(zoomed.x).not.toBe(0);
+
+    // A drag on the right (after) half pans both.
+    const start = { x: picture.x + picture.width * 0.75, y: picture.y + picture.height * 0.5 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x - 60, start.y + 40, { steps: 10 });
+    await page.mouse.up();
+    const panned = await eventually(async () => {
+      const after = await zoomOf(page, 'zoom-after');
+      return after.x !== zoomed.x ? after : undefined;
+    }, 'the pan');
+    expect(panned.scale).toBe(zoomed.scale);
+    await eventually(
+      async () => JSON.stringify(await zoomOf(page, 'zoom-before')) === JSON.stringify(panned),
+      'the before picture to follow the pan',
+    );
+    expect((await box(page, 'compare-before-layer')).width).toBeCloseTo(divider, 0);
+    await context.close();
+  });
+
+  it('delete asks first, then lands on the screen below with "Success"', async () => {
+    const { page, context, jobId } = await openFinishedResult();
+    await page.getByTestId('afterbefore-delete').click();
+    await page.getByTestId('confirm-cancel').click();
+    await page.getByTestId('confirm-ok').waitFor({ state: 'detached' });
+    expect(await control.lastRequests('delete-image')).toEqual([]);
+
+    await page.getByTestId('afterbefore-delete').click();
+    await page.getByText('Confirm Delete?').waitFor();
+    await page.getByText('Are you sure want to delete?').waitFor();
+    await page.getByTestId('confirm-ok').click();
+    await snackbarWith(page, 'Image deleted successfully.');
+    await page.getByTestId('snackbar').filter({ hasText: 'Success' }).waitFor();
+    await route(page, '/afterbefore').waitFor({ state: 'detached' });
+    await route(page, '/drawer-home').waitFor();
+    expect((await control.lastRequests('delete-image')).map((request) => request.path)).toEqual([
+      `delete-image/${jobId}`,
+    ]);
+    expect(await control.listJobs(EMAIL)).toEqual([]);
+    // Leaving by a delete offers no rating sheet.
+    expect(await page.getByTestId('rating-sheet').count()).toBe(0);
+    await context.close();
+  });
+
+  it('without a share sheet in the browser the result is downloaded; save downloads it and says so', async () => {
+    const { page, context } = await openFinishedResult();
+    const [shared] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('afterbefore-share').click(),
+    ]);
+    expect(shared.suggestedFilename()).toMatch(/^output_.+\.jpg$/);
+    const [saved] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('afterbefore-save').click(),
+    ]);
+    expect(saved.suggestedFilename()).toBe(shared.suggestedFilename());
+    await snackbarWith(page, 'File successfully saved to gallery');
+    await context.close();
+  });
+
+  it('leaving a fresh result offers the rating sheet once', async () => {
+    const { page, context } = await openFinishedResult();
+    await page.getByTestId('afterbefore-back').click();
+    await page.getByTestId('rating-window').waitFor();
+    await page.getByText('Thank you so much').waitFor();
+    // Closing the sheet lets the screen close.
+    await page.getByLabel('Dismiss').last().click();
+    await route(page, '/afterbefore').waitFor({ state: 'detached' });
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('lumora.store') ?? '{}').isUserRated),
+    ).toBe(true);
+    await context.close();
+  });
+});

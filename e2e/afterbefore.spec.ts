@@ -229,9 +229,8 @@ describe('result screen', () => {
     // Closing the sheet lets the screen close.
     await page.getByLabel('Dismiss').last().click();
     await route(page, '/afterbefore').waitFor({ state: 'detached' });
-    expect(
-      await page.evaluate(() => JSON.parse(localStorage.getItem('lumora.store') ?? '{}').isUserRated),
-    ).toBe(true);
+    const stored = await page.evaluate(() => localStorage.getItem('lumora.store'));
+    expect((JSON.parse(stored ?? '{}') as { isUserRated?: unknown }).isUserRated).toBe(true);
     await context.close();
   });
 });

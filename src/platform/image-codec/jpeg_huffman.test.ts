@@ -69,6 +69,27 @@ describe('rewriting a JPEG with the standard Huffman tables', () => {
     },
   );
 
+  it('carries the longest codes with the most extra bits (fine checkerboards at quality 100)', async () => {
+    // One-pixel checks give the highest-frequency coefficients their largest values: 16-bit codes with 10 bits.
+    const size = 64;
+    const raw = Buffer.alloc(size * size * 3);
+    for (let i = 0; i < size * size; i++) {
+      const x = i % size;
+      const y = Math.floor(i / size);
+      raw.fill((x + y) % 2 === 0 ? 255 : (x * 37 + y * 11) % 64, i * 3, i * 3 + 3);
+    }
+    const options = { raw: { width: size, height: size, channels: 3 as const } };
+    const fitted = new Uint8Array(
+      await sharp(raw, options).jpeg({ quality: 100, chromaSubsampling: '4:4:4' }).toBuffer(),
+    );
+    const standard = new Uint8Array(
+      await sharp(raw, options)
+        .jpeg({ quality: 100, chromaSubsampling: '4:4:4', optimiseCoding: false })
+        .toBuffer(),
+    );
+    expect(scanOf(useStandardHuffmanTables(fitted)).equals(scanOf(standard))).toBe(true);
+  });
+
   it('makes strips encoded with tables of their own joinable', async () => {
     const { data, info } = await noisy(120, 100);
     const raw = { raw: { width: info.width, height: info.height, channels: info.channels } };

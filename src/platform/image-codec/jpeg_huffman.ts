@@ -189,6 +189,8 @@ export function useStandardHuffmanTables(jpeg: Uint8Array): Uint8Array {
           bigger.set(out);
           out = bigger;
         }
+        // One coefficient after the other: the DC difference (k = 0), then the AC run
+        // lengths up to the end of the block.
         for (let k = 0; k < 64;) {
           while (bitCount <= 24) {
             let next = 0;
@@ -201,7 +203,8 @@ export function useStandardHuffmanTables(jpeg: Uint8Array): Uint8Array {
             bits = (bits << 8) | next;
             bitCount += 8;
           }
-          const table = k === 0 ? dcIn : acIn;
+          const dc = k === 0;
+          const table = dc ? dcIn : acIn;
           const ahead = (bits >>> (bitCount - 16)) & 0xffff;
           let symbol = table[ahead >>> 6];
           if (symbol !== 0) {
@@ -214,19 +217,13 @@ export function useStandardHuffmanTables(jpeg: Uint8Array): Uint8Array {
             bitCount -= length;
             symbol = table[1024 + 34 + (ahead >>> (16 - length)) + table[1024 + 17 + length]];
           }
-          const code = (k === 0 ? dcEnc : acEnc)[symbol];
-          pending = (pending << (code >>> 16)) | (code & 0xffff);
-          pendingCount += code >>> 16;
-          while (pendingCount >= 8) {
-            pendingCount -= 8;
-            const byte = (pending >>> pendingCount) & 0xff;
-            out[written++] = byte;
-            if (byte === 0xff) out[written++] = 0;
-          }
-          const run = k === 0 ? 0 : symbol >> 4;
-          const magnitude = k === 0 ? symbol : symbol & 15;
+          const code = (dc ? dcEnc : acEnc)[symbol];
+          const magnitude = dc ? symbol : symbol & 15;
+          // The code and the extra bits that follow it go out together (at most 27 bits).
+          let outLength = code >>> 16;
+          let outBits = code & 0xffff;
           if (magnitude !== 0) {
-            while (bitCount < magnitude) {
+            if (bitCount < magnitude) {
               let next = 0;
               if (position < dataLength) {
                 next = data[position];
@@ -238,22 +235,37 @@ export function useStandardHuffmanTables(jpeg: Uint8Array): Uint8Array {
               bitCount += 8;
             }
             bitCount -= magnitude;
-            pending = (pending << magnitude) | ((bits >>> bitCount) & ((1 << magnitude) - 1));
-            pendingCount += magnitude;
+            outBits = (outBits << magnitude) | ((bits >>> bitCount) & ((1 << magnitude) - 1));
+            outLength += magnitude;
+          }
+          // Fewer than 8 bits wait in the accumulator, so it takes 24 more at once; the
+          // rare longer pair (a 16-bit code with 10 bits of its own) goes out in two.
+          if (outLength > 24) {
+            const extraLength = outLength - (code >>> 16);
+            pending = (pending << (code >>> 16)) | (outBits >>> extraLength);
+            pendingCount += code >>> 16;
             while (pendingCount >= 8) {
               pendingCount -= 8;
               const byte = (pending >>> pendingCount) & 0xff;
               out[written++] = byte;
               if (byte === 0xff) out[written++] = 0;
             }
-            k += run + 1;
-          } else if (k === 0) {
-            k = 1; // a DC difference of zero
-          } else if (run === 15) {
-            k += 16; // sixteen zeros
-          } else {
-            break; // end of block
+            outBits &= (1 << extraLength) - 1;
+            outLength = extraLength;
           }
+          pending = (pending << outLength) | outBits;
+          pendingCount += outLength;
+          while (pendingCount >= 8) {
+            pendingCount -= 8;
+            const byte = (pending >>> pendingCount) & 0xff;
+            out[written++] = byte;
+            if (byte === 0xff) out[written++] = 0;
+          }
+          if (dc) k = 1;
+          else if (magnitude !== 0) k += (symbol >> 4) + 1;
+          else if (symbol === 0xf0)
+            k += 16; // sixteen zeros
+          else break; // end of block
         }
       }
     }

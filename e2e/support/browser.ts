@@ -56,13 +56,15 @@ export async function openApp(browser: Browser, options: AppPageOptions = {}): P
     secure.AUTH_TOKEN = signIn.accessToken;
     secure.REFRESH_TOKEN = signIn.refreshToken;
   }
+  // The script runs in the page as Jest's Babel left it, without Babel's helpers:
+  // no destructuring or for-of in it, or it stops half-way with a ReferenceError.
   await context.addInitScript(
-    ({ store: seededStore, secure: seededSecure }) => {
+    (seed: { store: Record<string, unknown>; secure: Record<string, string> }) => {
       // Seed once per context: a reload must see what the app itself stored since.
       if (sessionStorage.getItem('lumora.e2e.seeded')) return;
       sessionStorage.setItem('lumora.e2e.seeded', '1');
-      if (Object.keys(seededStore).length > 0) localStorage.setItem('lumora.store', JSON.stringify(seededStore));
-      for (const [key, value] of Object.entries(seededSecure)) localStorage.setItem('lumora.secure.' + key, value);
+      if (Object.keys(seed.store).length > 0) localStorage.setItem('lumora.store', JSON.stringify(seed.store));
+      Object.keys(seed.secure).forEach((key) => localStorage.setItem('lumora.secure.' + key, seed.secure[key]));
     },
     { store, secure },
   );

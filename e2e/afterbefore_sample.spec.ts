@@ -69,6 +69,18 @@ describe('sample page', () => {
     await route(page, '/process-intro').waitFor({ state: 'detached' });
     await openSample(page, 2);
     await eventually(async () => (await zoomText(page, 'zoom-after')) === start, 'a fresh zoom');
+
+    // A double tap steps the zoom to the next stop of its cycle, in both pictures.
+    const fresh = await page.getByTestId('compare-after-layer').boundingBox();
+    await page.mouse.dblclick(fresh!.x + fresh!.width * 0.25, fresh!.y + fresh!.height * 0.5);
+    const stepped = await eventually(async () => {
+      const before = await zoomText(page, 'zoom-before');
+      return before !== start && (JSON.parse(before!) as { scale: number }).scale > 1.1 ? before : undefined;
+    }, 'the double-tap zoom');
+    await eventually(
+      async () => (await zoomText(page, 'zoom-after')) === stepped,
+      'the after picture to follow',
+    );
     await context.close();
   });
 });

@@ -7,7 +7,7 @@ export type { GalleryAlbum } from './types';
 
 /** The phones' photo library, through expo-media-library. */
 export const galleryAlbum = {
-  async saveImage(path, albumName) {
+  async saveImage(path, albumName): Promise<boolean> {
     // Finding our album by name needs read access as well as write access.
     const permission = await requestPermissionsAsync(false, ['photo']);
     if (!permission.granted) return false;

@@ -5,7 +5,7 @@ export type { GalleryAlbum } from './types';
 
 /** A browser has no gallery: the picture is handed over as a download. */
 export const galleryAlbum = {
-  async saveImage(path, _albumName) {
+  async saveImage(path, _albumName): Promise<boolean> {
     offerDownload(await storedFile(path));
     return true;
   },

@@ -8,7 +8,14 @@ export async function galleryPhoto(width: number, height: number): Promise<Buffe
   return sharp({ create: { width, height, channels: 3, background: '#6a8caf' } })
     .composite([
       {
-        input: await sharp({ create: { width: Math.round(width / 3), height: Math.round(height / 3), channels: 3, background: '#e0a030' } })
+        input: await sharp({
+          create: {
+            width: Math.round(width / 3),
+            height: Math.round(height / 3),
+            channels: 3,
+            background: '#e0a030',
+          },
+        })
           .png()
           .toBuffer(),
         top: Math.round(height / 3),
@@ -20,7 +27,11 @@ export async function galleryPhoto(width: number, height: number): Promise<Buffe
 }
 
 /** Polls `probe` until it gives something truthy (or `limitMs` passes). */
-export async function eventually<T>(probe: () => Promise<T | undefined | null | false>, what: string, limitMs = 15_000): Promise<T> {
+export async function eventually<T>(
+  probe: () => Promise<T | undefined | null | false>,
+  what: string,
+  limitMs = 15_000,
+): Promise<T> {
   const start = Date.now();
   for (;;) {
     const value = await probe();
@@ -44,7 +55,10 @@ export async function dailyLimitLoaded(page: Page): Promise<void> {
 
 /** A tap on a processing card, a photo chosen in the file chooser and the crop screen confirmed as it opens. */
 export async function chooseAndCrop(page: Page, apiUrl: string, photo: Buffer): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId(`process-card-${apiUrl}`).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId(`process-card-${apiUrl}`).click(),
+  ]);
   await chooser.setFiles({ name: 'holiday.jpg', mimeType: 'image/jpeg', buffer: photo });
   await page.getByTestId('crop-screen').waitFor();
   await page.getByTestId('crop-done').click();

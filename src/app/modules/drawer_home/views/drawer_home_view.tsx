@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { Get } from '../../../../framework';
-import { Routes } from '../../../routes/app_routes';
-import { RoutePlaceholder } from '../../../widgets/RoutePlaceholder';
+import { HomescreenView } from '../../home/homescreen/views/homescreen_view';
 import { DrawerHomeController } from '../controllers/drawer_home_controller';
 
+// Until the drawer shell is built, the shell shows its home view alone.
 export function DrawerHomeView() {
   useState(() => Get.find(DrawerHomeController));
-  return <RoutePlaceholder name={Routes.DRAWER_HOME} />;
+  return <HomescreenView />;
 }

@@ -2,7 +2,8 @@ import type { RemoteConfigService } from '../../../services/remote_config_servic
 import { Process } from '../../../utils/enums';
 
 /** The message keys that name a kind of processing. */
-export type ProcessTitleKey = 'faceEnhance' | 'photoEnhance' | 'colorize' | 'cartoonize' | 'removeScratch' | 'faceEnhancePro';
+export type ProcessTitleKey =
+  'faceEnhance' | 'photoEnhance' | 'colorize' | 'cartoonize' | 'removeScratch' | 'faceEnhancePro';
 
 /** One card of the home grid and the values its tap hands to the pipeline. */
 export interface ProcessCard {

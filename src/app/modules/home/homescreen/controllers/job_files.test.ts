@@ -8,17 +8,31 @@ describe('local file name of a job', () => {
     ['takes a URL without "/" as a whole', 'photo.jpg', 'photo.jpg'],
     ['leaves out the query string', 'https://cdn.example/in/photo.jpg?X-Sig=ab/cd&e=1', 'photo.jpg'],
     ['leaves out the fragment', 'https://cdn.example/in/photo.jpg#top', 'photo.jpg'],
-    ['reads percent escapes as the characters they stand for', 'https://cdn.example/in/my%20photo.jpg', 'my photo.jpg'],
-    ['never turns an escaped "/" into a separator', 'https://cdn.example/in/..%2F..%2Fprefs.json', '.._.._prefs.json'],
+    [
+      'reads percent escapes as the characters they stand for',
+      'https://cdn.example/in/my%20photo.jpg',
+      'my photo.jpg',
+    ],
+    [
+      'never turns an escaped "/" into a separator',
+      'https://cdn.example/in/..%2F..%2Fprefs.json',
+      '.._.._prefs.json',
+    ],
     ['never keeps a "\\" that could act as a separator', 'https://cdn.example/in/a\\..\\b.jpg', 'a_.._b.jpg'],
     ['keeps a stray "%" as it is', 'https://cdn.example/in/100%.jpg', '100%.jpg'],
-    ['replaces characters that file systems refuse', 'https://cdn.example/in/a:b*c"d<e>f|g.png', 'a_b_c_d_e_f_g.png'],
+    [
+      'replaces characters that file systems refuse',
+      'https://cdn.example/in/a:b*c"d<e>f|g.png',
+      'a_b_c_d_e_f_g.png',
+    ],
   ])('%s', (_case, url, name) => {
     expect(localFileName(url)).toBe(name);
   });
 
   it('shares the name between two URLs that end in the same file name', () => {
-    expect(localFileName('https://a.example/x/photo.jpg?v=1')).toBe(localFileName('https://b.example/y/z/photo.jpg'));
+    expect(localFileName('https://a.example/x/photo.jpg?v=1')).toBe(
+      localFileName('https://b.example/y/z/photo.jpg'),
+    );
   });
 
   it.each([
@@ -44,7 +58,7 @@ describe('local file name of a job', () => {
 
   it('keeps all three files inside the support folder whatever the URL holds', () => {
     const paths = jobFilePaths('/support', 'https://cdn.example/in/..%2F..%2F..%2Fetc%2Fpasswd');
-    for (const path of Object.values(paths)) {
+    for (const path of [paths.input, paths.output, paths.resized]) {
       expect(path.startsWith('/support/')).toBe(true);
       expect(path.slice('/support/'.length)).not.toContain('/');
     }
@@ -84,7 +98,11 @@ describe('downloading a finished job', () => {
     expect(image.proOutput).toBe('/support/output_7-cafe.jpg');
     expect(ports.files.files.get(paths.input)).toEqual(inputBytes);
     expect(ports.files.files.get(paths.output)).toEqual(outputBytes);
-    await expect(storedSize(ports.files.files.get(paths.resized)!)).resolves.toEqual({ width: 160, height: 90, format: 'jpeg' });
+    await expect(storedSize(ports.files.files.get(paths.resized)!)).resolves.toEqual({
+      width: 160,
+      height: 90,
+      format: 'jpeg',
+    });
   });
 
   it('with all three files present, downloads nothing and decodes nothing', async () => {
@@ -128,15 +146,25 @@ describe('downloading a finished job', () => {
   it('a job whose input URL ends in the same file name uses the files already there', async () => {
     const ports = setUp();
     await downloadJobFiles(INPUT, OUTPUT, ports);
-    const twin = await downloadJobFiles('https://other.example/a/7-cafe.jpg', 'https://other.example/b/out.jpg', ports);
+    const twin = await downloadJobFiles(
+      'https://other.example/a/7-cafe.jpg',
+      'https://other.example/b/out.jpg',
+      ports,
+    );
     expect(ports.files.downloads).toEqual([INPUT, OUTPUT]);
     expect(twin.proOutput).toBe(paths.output);
   });
 
   it.each([
     ['the result download fails', { [INPUT]: 'input', [OUTPUT]: { status: 404 } }],
-    ['the result is not a picture', { [INPUT]: 'input', [OUTPUT]: new TextEncoder().encode('<html>oops</html>') }],
-    ['the input is not a picture', { [INPUT]: new TextEncoder().encode('not a picture'), [OUTPUT]: 'output' }],
+    [
+      'the result is not a picture',
+      { [INPUT]: 'input', [OUTPUT]: new TextEncoder().encode('<html>oops</html>') },
+    ],
+    [
+      'the input is not a picture',
+      { [INPUT]: new TextEncoder().encode('not a picture'), [OUTPUT]: 'output' },
+    ],
   ] as const)('fails when %s, leaving no resized input behind', async (_case, answers) => {
     const downloads: Record<string, MemoryDownload> = {};
     for (const [url, answer] of Object.entries(answers)) {

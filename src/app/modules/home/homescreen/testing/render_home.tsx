@@ -1,0 +1,28 @@
+import { render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { Get, Nav, RoutedApp, type GetPage } from '../../../../../framework';
+import { LocalizationScope, S } from '../../../../../generated/l10n';
+import { Routes } from '../../../../routes/app_routes';
+import { HomescreenView } from '../views/homescreen_view';
+
+const pages: GetPage[] = [
+  { name: Routes.DRAWER_HOME, page: () => <HomescreenView /> },
+  { name: Routes.PROCESS_INTRO, page: () => <View testID="sample-page" />, fullscreenDialog: true },
+  { name: Routes.AFTERBEFORE, page: () => <View testID="result-page" /> },
+];
+
+/** The routed app on "/drawer-home" with the home view, as the shell shows it today. */
+export function renderHome() {
+  return render(
+    <LocalizationScope s={S.current}>
+      <RoutedApp title="Lumora" initialRoute={Routes.DRAWER_HOME} pages={pages} />
+    </LocalizationScope>,
+  );
+}
+
+/** Forgets routes and controllers between tests. */
+export function resetApp(): void {
+  Nav.reset();
+  Get.reset();
+}

@@ -1,0 +1,196 @@
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Get, Nav } from '../../../../../framework';
+import { S, useS } from '../../../../../generated/l10n';
+import { Routes } from '../../../../routes/app_routes';
+import { LoopingCarousel } from '../../widgets/looping_carousel';
+import { HomescreenController } from '../controllers/homescreen_controller';
+import { processCards, sampleCards, type ProcessCard } from '../process_cards';
+import { CustomDialogBox } from './custom_dialog_box';
+import { assetImage } from '../../../../widgets/assets';
+
+// The height of a standard app bar; the shell's bar lies over the top of the screen.
+const APP_BAR_HEIGHT = 56;
+
+/** The sample title for a carousel index, or "" outside the five samples. */
+export function getTitleStringByIndex(index: number, s: S = S.current): string {
+  const sample = sampleCards[index];
+  return sample ? s[sample.titleKey] : '';
+}
+
+/**
+ * The home screen: the sample carousel, the heading and one card per kind of
+ * processing that the remote flags allow. Each construction registers a
+ * controller; the registry keeps the one already registered.
+ */
+export const HomescreenView = observer(function HomescreenView() {
+  const [controller] = useState(() => Get.put(HomescreenController, new HomescreenController()));
+  const s = useS();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      {/* Edge to edge, the bar is always transparent; only its icons are ours to choose. */}
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={{ height: height * 0.02 }} />
+        {buildSLiderCardsTop(height, s)}
+        <View style={{ height: height * 0.02 }} />
+        <Text style={styles.heading} numberOfLines={1} adjustsFontSizeToFit>
+          {s.choose_fav}
+        </Text>
+        <ProcessMethods controller={controller} />
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The looping carousel of the five samples; a tap opens the sample page. */
+function buildSLiderCardsTop(screenHeight: number, s: S) {
+  return (
+    <LoopingCarousel
+      testID="sample-carousel"
+      count={sampleCards.length}
+      height={screenHeight * 0.25}
+      renderCard={(index) => {
+        const sample = sampleCards[index];
+        return (
+          <Pressable
+            style={styles.sample}
+            testID={`sample-card-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={s[sample.titleKey]}
+            onPress={() =>
+              void Nav.toNamed(Routes.PROCESS_INTRO, {
+                arguments: {
+                  title: getTitleStringByIndex(index, s),
+                  image: sample.image,
+                  beforeImage: sample.beforeImage,
+                  afterImage: sample.afterImage,
+                },
+              })
+            }
+          >
+            <Image source={assetImage(sample.image)} style={styles.sampleImage} resizeMode="cover" />
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+/** The card grid: a spinner until the flags are loaded, then one card per allowed kind, in table order. */
+export const ProcessMethods = observer(function ProcessMethods({
+  controller,
+}: {
+  controller: HomescreenController;
+}) {
+  return buildProcessMethod(controller);
+});
+
+function buildProcessMethod(controller: HomescreenController) {
+  const flags = controller.remoteConfigService;
+  if (controller.isRemoteConfigLoading.value || !flags) {
+    return (
+      <View style={styles.spinner} testID="process-grid-loading">
+        <ActivityIndicator color="black" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.grid} testID="process-grid">
+      {processCards.filter((card) => card.isAllowed(flags)).map((card) => processWidget(controller, card))}
+    </View>
+  );
+}
+
+function processWidget(controller: HomescreenController, card: ProcessCard) {
+  return <ProcessTile key={card.process} controller={controller} card={card} />;
+}
+
+function ProcessTile({ controller, card }: { controller: HomescreenController; card: ProcessCard }) {
+  const s = useS();
+  const { width } = useWindowDimensions();
+  const tileWidth = width / 4;
+  return (
+    <View style={{ width: tileWidth }}>
+      {/* The shadow sits outside the clipped tile, which clips its splash to the rounded corners. */}
+      <View style={styles.tileShadow}>
+        <Pressable
+          testID={`process-card-${card.apiUrl}`}
+          accessibilityRole="button"
+          accessibilityLabel={s[card.titleKey]}
+          android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+          style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+          onPress={() => void onProcessTap(controller, card)}
+        >
+          <Image source={assetImage(card.iconAsset)} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={12 / 13}>
+        {s[card.titleKey]}
+      </Text>
+    </View>
+  );
+}
+
+async function onProcessTap(controller: HomescreenController, card: ProcessCard): Promise<void> {
+  const path = await controller.chooseProcess(card);
+  if (path) uploadAndShowDialog(controller, path, card.iconAsset);
+}
+
+/** Starts the upload without waiting for it and at once covers the screen with the processing dialog. */
+export function uploadAndShowDialog(controller: HomescreenController, path: string, iconAsset: string): void {
+  void controller.uploadImage(path);
+  showLoaderDialog(controller, iconAsset);
+}
+
+/** The processing dialog: modal, blurred behind, its back guard refusing every press. */
+export function showLoaderDialog(controller: HomescreenController, iconAsset: string): void {
+  const dialog = Nav.dialog(() => <CustomDialogBox iconAsset={iconAsset} />, {
+    barrierDismissible: false,
+    blur: 10,
+  });
+  controller.attachProcessingDialog(dialog);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingTop: APP_BAR_HEIGHT + 20, paddingBottom: 24, alignItems: 'stretch' },
+  sample: { flex: 1, marginHorizontal: 4, borderRadius: 24, overflow: 'hidden' },
+  sampleImage: { width: '100%', height: '100%', borderRadius: 24 },
+  heading: { fontSize: 24, fontWeight: 'bold', color: 'black', marginHorizontal: 16, marginBottom: 16 },
+  spinner: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 16, rowGap: 14 },
+  tileShadow: {
+    borderRadius: 12,
+    backgroundColor: '#EEEEEE',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  tile: {
+    height: 90,
+    borderRadius: 12,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  tilePressed: { backgroundColor: '#E0E0E0' },
+  icon: { width: '60%', height: '60%' },
+  title: { marginTop: 6, fontSize: 13, textAlign: 'center', color: 'black' },
+});

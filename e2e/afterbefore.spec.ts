@@ -65,9 +65,28 @@ async function settled(page: Page): Promise<void> {
   }, 'the page to stop moving');
 }
 
-async function zoomOf(page: Page, testID: string): Promise<Zoom> {
-  const text = await page.getByTestId(testID).getAttribute('data-zoom');
-  if (text === null) throw new Error(`${testID} has no zoom state yet`);
+/**
+ * The zoom state once it has come to rest: both pictures read in one go,
+ * equal, and unchanged a moment later (a released drag may spring back).
+ */
+async function restingZoom(
+  page: Page,
+  what: string,
+  accept: (zoom: Zoom) => boolean = () => true,
+): Promise<Zoom> {
+  let last = '';
+  const text = await eventually(async () => {
+    const both = await page.evaluate(() =>
+      ['zoom-before', 'zoom-after'].map(
+        (id) => document.querySelector('[data-testid="' + id + '"]')?.getAttribute('data-zoom') ?? null,
+      ),
+    );
+    const now = both[0] !== null && both[0] === both[1] ? both[0] : '';
+    const resting = now !== '' && now === last && accept(JSON.parse(now) as Zoom);
+    last = now;
+    if (!resting) await new Promise((resolve) => setTimeout(resolve, 100));
+    return resting ? now : undefined;
+  }, what);
   return JSON.parse(text) as Zoom;
 }
 
@@ -140,43 +159,26 @@ describe('result screen', () => {
 
   it('zooming or panning one half moves the other alike, and the divider stays', async () => {
     const { page, context } = await openFinishedResult();
-    await eventually(
-      async () => (await page.getByTestId('zoom-after').getAttribute('data-zoom')) !== null,
-      'zoom',
-    );
-    expect(await zoomOf(page, 'zoom-before')).toEqual({ scale: 1.1, x: 0, y: 0 });
-    expect(await zoomOf(page, 'zoom-after')).toEqual({ scale: 1.1, x: 0, y: 0 });
+    expect(await restingZoom(page, 'the zoom state')).toEqual({ scale: 1.1, x: 0, y: 0 });
     const picture = await box(page, 'compare-after-layer');
     const divider = (await box(page, 'compare-before-layer')).width;
 
     // The wheel over the left (before) half zooms both pictures about the pointer.
     await page.mouse.move(picture.x + picture.width * 0.25, picture.y + picture.height * 0.4);
     await page.mouse.wheel(0, -400);
-    const zoomed = await eventually(async () => {
-      const before = await zoomOf(page, 'zoom-before');
-      return before.scale > 1.5 ? before : undefined;
-    }, 'the wheel zoom');
-    await eventually(
-      async () => JSON.stringify(await zoomOf(page, 'zoom-after')) === JSON.stringify(zoomed),
-      'the after picture to follow the zoom',
-    );
-    expect(zoomed.x).not.toBe(0);
+    const zoomed = await restingZoom(page, 'the wheel zoom', (zoom) => zoom.scale > 1.5);
+    // The pointer is left of the middle: the picture grows towards the right.
+    expect(zoomed.x).toBeGreaterThan(0);
 
-    // A drag on the right (after) half pans both.
+    // A drag on the right (after) half, left and down, pans both.
     const start = { x: picture.x + picture.width * 0.75, y: picture.y + picture.height * 0.5 };
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
     await page.mouse.move(start.x - 60, start.y + 40, { steps: 10 });
     await page.mouse.up();
-    const panned = await eventually(async () => {
-      const after = await zoomOf(page, 'zoom-after');
-      return after.x !== zoomed.x ? after : undefined;
-    }, 'the pan');
+    const panned = await restingZoom(page, 'the pan', (zoom) => zoom.x < zoomed.x);
     expect(panned.scale).toBe(zoomed.scale);
-    await eventually(
-      async () => JSON.stringify(await zoomOf(page, 'zoom-before')) === JSON.stringify(panned),
-      'the before picture to follow the pan',
-    );
+    expect(panned.y).toBeGreaterThanOrEqual(zoomed.y);
     expect((await box(page, 'compare-before-layer')).width).toBeCloseTo(divider, 0);
     await context.close();
   });

@@ -17,7 +17,39 @@ beforeEach(async () => {
   await control.reset();
 });
 
-const zoomText = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('data-zoom');
+/** Lets the page draw a frame, as fingers move no faster than the screen refreshes. */
+const frame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+interface Zoom {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * The zoom state once it has come to rest: both pictures read in one go,
+ * equal, and unchanged a moment later (a double tap and a released pinch animate).
+ */
+async function restingZoom(
+  page: Page,
+  what: string,
+  accept: (zoom: Zoom) => boolean = () => true,
+): Promise<Zoom> {
+  let last = '';
+  const text = await eventually(async () => {
+    const both = await page.evaluate(() =>
+      ['zoom-before', 'zoom-after'].map(
+        (id) => document.querySelector('[data-testid="' + id + '"]')?.getAttribute('data-zoom') ?? null,
+      ),
+    );
+    const now = both[0] !== null && both[0] === both[1] ? both[0] : '';
+    const resting = now !== '' && now === last && accept(JSON.parse(now) as Zoom);
+    last = now;
+    if (!resting) await new Promise((resolve) => setTimeout(resolve, 100));
+    return resting ? now : undefined;
+  }, what);
+  return JSON.parse(text) as Zoom;
+}
 
 /** Waits until the route's opening slide has ended: the picture stays where it is between two looks. */
 async function settled(page: Page): Promise<void> {
@@ -49,38 +81,65 @@ describe('sample page', () => {
 
     await openSample(page, 2);
     expect(await page.getByTestId('process-intro-title').textContent()).toBe('Remove Scratch');
-    await eventually(async () => (await zoomText(page, 'zoom-before')) !== null, 'the zoom state');
-    const start = await zoomText(page, 'zoom-before');
-    expect(JSON.parse(start!)).toEqual({ scale: 1.1, x: 0, y: 0 });
+    const initial = { scale: 1.1, x: 0, y: 0 };
+    expect(await restingZoom(page, 'the zoom state')).toEqual(initial);
 
-    const picture = await page.getByTestId('compare-after-layer').boundingBox();
-    await page.mouse.move(picture!.x + picture!.width * 0.75, picture!.y + picture!.height * 0.5);
+    // The wheel over the right (after) half zooms both pictures.
+    const picture = (await page.getByTestId('compare-after-layer').boundingBox())!;
+    await page.mouse.move(picture.x + picture.width * 0.75, picture.y + picture.height * 0.5);
     await page.mouse.wheel(0, -300);
-    const zoomed = await eventually(async () => {
-      const after = await zoomText(page, 'zoom-after');
-      return after !== start ? after : undefined;
-    }, 'the wheel zoom');
-    await eventually(
-      async () => (await zoomText(page, 'zoom-before')) === zoomed,
-      'the before picture to follow',
-    );
+    const zoomed = await restingZoom(page, 'the wheel zoom', (zoom) => zoom.scale > 1.1);
+    expect(zoomed.x).toBeLessThan(0);
 
     await page.getByTestId('process-intro-close').click();
     await route(page, '/process-intro').waitFor({ state: 'detached' });
     await openSample(page, 2);
-    await eventually(async () => (await zoomText(page, 'zoom-after')) === start, 'a fresh zoom');
+    expect(await restingZoom(page, 'a fresh zoom')).toEqual(initial);
 
     // A double tap steps the zoom to the next stop of its cycle, in both pictures.
-    const fresh = await page.getByTestId('compare-after-layer').boundingBox();
-    await page.mouse.dblclick(fresh!.x + fresh!.width * 0.25, fresh!.y + fresh!.height * 0.5);
-    const stepped = await eventually(async () => {
-      const before = await zoomText(page, 'zoom-before');
-      return before !== start && (JSON.parse(before!) as { scale: number }).scale > 1.1 ? before : undefined;
-    }, 'the double-tap zoom');
-    await eventually(
-      async () => (await zoomText(page, 'zoom-after')) === stepped,
-      'the after picture to follow',
-    );
+    const fresh = (await page.getByTestId('compare-after-layer').boundingBox())!;
+    await page.mouse.dblclick(fresh.x + fresh.width * 0.25, fresh.y + fresh.height * 0.5);
+    await restingZoom(page, 'the double-tap zoom', (zoom) => zoom.scale > 1.1);
+    await context.close();
+  });
+
+  it('a two-finger pinch and a one-finger drag on a touch screen zoom and pan both pictures', async () => {
+    const { page, context } = await openApp(browser, { signedInAs: EMAIL });
+    await route(page, '/drawer-home').waitFor();
+    await dailyLimitLoaded(page);
+    await openSample(page, 0);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    const picture = (await page.getByTestId('compare-after-layer').boundingBox())!;
+    // Both fingers on the after half, spreading sideways about the picture's middle height.
+    const centre = { x: picture.x + picture.width * 0.7, y: picture.y + picture.height / 2 };
+    const fingers = (apart: number) => [
+      { x: centre.x - apart, y: centre.y, id: 1 },
+      { x: centre.x + apart, y: centre.y, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (let apart = 24; apart <= 80; apart += 4) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+      await frame(page);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const pinched = await restingZoom(page, 'the pinch', (zoom) => zoom.scale > 1.5);
+    // The picture point under the fingers stays under them: right of the middle, so the picture moves left, not up.
+    expect(pinched.x).toBeLessThan(0);
+    expect(Math.abs(pinched.y)).toBeLessThan(1);
+
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...centre, id: 3 }] });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: centre.x - step * 6, y: centre.y - step * 3, id: 3 }],
+      });
+      await frame(page);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const dragged = await restingZoom(page, 'the drag', (zoom) => zoom.x < pinched.x);
+    expect(dragged.scale).toBe(pinched.scale);
+    expect(dragged.y).toBeLessThan(pinched.y);
     await context.close();
   });
 });

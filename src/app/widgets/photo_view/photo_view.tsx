@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -148,6 +148,8 @@ function useZoomGesture(
   const startY = useSharedValue(0);
   const focalX = useSharedValue(0);
   const focalY = useSharedValue(0);
+  const originX = useSharedValue(0);
+  const originY = useSharedValue(0);
   return useMemo(() => {
     // Worklets get the shared values themselves: a class instance does not
     // travel to the UI runtime intact.
@@ -168,14 +170,34 @@ function useZoomGesture(
       if (target.y !== current.y) offsetY.value = withSpring(target.y, SPRING);
     };
 
+    // Gesture Handler's browser build reports the pinch's focal point in page
+    // coordinates, where the phones report it in the view's own; the touches
+    // carry both, which tells where the view is on the page.
+    const focalInPage = Platform.OS === 'web';
+    const trackOrigin = (event: GestureTouchEvent) => {
+      'worklet';
+      const touches = event.allTouches;
+      if (!focalInPage || touches.length === 0) return;
+      let dx = 0;
+      let dy = 0;
+      for (const touch of touches) {
+        dx += touch.absoluteX - touch.x;
+        dy += touch.absoluteY - touch.y;
+      }
+      originX.value = dx / touches.length;
+      originY.value = dy / touches.length;
+    };
+
     const pinch = Gesture.Pinch()
       .enabled(ready)
+      .onTouchesDown(trackOrigin)
+      .onTouchesMove(trackOrigin)
       .onStart((event) => {
         startScale.value = zoom.value;
         startX.value = offsetX.value;
         startY.value = offsetY.value;
-        focalX.value = event.focalX - view.width / 2;
-        focalY.value = event.focalY - view.height / 2;
+        focalX.value = event.focalX - originX.value - view.width / 2;
+        focalY.value = event.focalY - originY.value - view.height / 2;
       })
       .onUpdate((event) => {
         const start = { scale: startScale.value, x: startX.value, y: startY.value };
@@ -188,7 +210,10 @@ function useZoomGesture(
           start,
           scale,
           { x: focalX.value, y: focalY.value },
-          { x: event.focalX - view.width / 2, y: event.focalY - view.height / 2 },
+          {
+            x: event.focalX - originX.value - view.width / 2,
+            y: event.focalY - originY.value - view.height / 2,
+          },
         );
         const placed = clampOffsets(next, content, view);
         zoom.value = placed.scale;

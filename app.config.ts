@@ -32,10 +32,30 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/app/icon.png',
+  splash: { image: './assets/app/splash-icon.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
   ios: { bundleIdentifier: 'app.lumora', supportsTablet: false },
-  android: { package: 'app.lumora', predictiveBackGestureEnabled: false },
-  web: { name: 'Lumora', bundler: 'metro', output: 'single' },
-  plugins: ['expo-localization', 'expo-secure-store', 'expo-image', 'expo-sharing'],
+  android: {
+    package: 'app.lumora',
+    predictiveBackGestureEnabled: false,
+    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#3b1d8f' },
+  },
+  web: { name: 'Lumora', bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
+  plugins: [
+    'expo-asset',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-image',
+    'expo-sharing',
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Lumora saves your enhanced photos to the "lumora" album.',
+        savePhotosPermission: 'Lumora saves your enhanced photos to the "lumora" album.',
+        granularPermissions: ['photo'],
+      },
+    ],
+  ],
   extra: { settings },
 };
 

@@ -39,11 +39,6 @@ jest.mock('../../home/homescreen/controllers/homescreen_controller', () => {
   return { HomescreenController: class HomescreenController extends Controller {} };
 });
 // The zoom controller's shared values, as plain holders.
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual<object>('react-native-reanimated/mock'),
-  makeMutable: (value: unknown) => ({ value }),
-}));
-
 const emulator = useEmulator();
 const EMAIL = 'grace@example.com';
 const FROM_PIPELINE = {

@@ -23,11 +23,6 @@ jest.mock('../../../widgets/photo_view/photo_surface', () => ({
   },
 }));
 jest.mock('../../../../platform/files', () => ({ appFiles: { displayUri: jest.fn() } }));
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual<object>('react-native-reanimated/mock'),
-  makeMutable: (value: unknown) => ({ value }),
-}));
-
 const COLORIZE = {
   title: 'Colorize',
   image: 'assets/beforeafter/colrify_preview copy.webp',

@@ -1,9 +1,10 @@
 import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import {
   Animated,
   Easing,
-  PanResponder,
   Platform,
+  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -14,7 +15,11 @@ export interface LoopingCarouselProps {
   /** How many different cards there are; the carousel runs round them without end. */
   count: number;
   height: number;
+  /** What card `index` shows; the carousel makes it a button. */
   renderCard: (index: number) => ReactElement;
+  onCardPress: (index: number) => void;
+  cardTestID?: (index: number) => string;
+  cardLabel?: (index: number) => string;
   /** Share of the carousel's width one card takes. */
   viewportFraction?: number;
   /** Scale of the cards beside the centred one. */
@@ -25,7 +30,8 @@ export interface LoopingCarouselProps {
 
 // A card moves on when it is dragged this share of its width, or flung.
 const SWIPE_FRACTION = 0.2;
-const FLING_VELOCITY = 0.3;
+// Pixels per second.
+const FLING_VELOCITY = 500;
 
 /** Python-style modulo, so that pages left of 0 still name a card. */
 function wrap(page: number, count: number): number {
@@ -41,23 +47,28 @@ export function LoopingCarousel({
   count,
   height,
   renderCard,
+  onCardPress,
+  cardTestID,
+  cardLabel,
   viewportFraction = 0.75,
   sideScale = 0.8,
   transitionMs = 300,
   testID,
 }: LoopingCarouselProps) {
   // The screen's width until the first layout says otherwise, so the cards show in the first frame.
-  const window = useWindowDimensions();
+  const screen = useWindowDimensions();
   const [measured, setWidth] = useState<number | undefined>(undefined);
-  const width = measured ?? window.width;
+  const width = measured ?? screen.width;
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   const position = useRef(new Animated.Value(0)).current;
   const itemWidth = width * viewportFraction;
   const itemWidthRef = useRef(itemWidth);
   itemWidthRef.current = itemWidth;
+  // A drag ends with the pointer let go over a card; that release is not a tap.
+  const dragged = useRef(false);
 
-  const responder = useMemo(() => {
+  const pan = useMemo(() => {
     const settleOn = (target: number) => {
       Animated.timing(position, {
         toValue: target,
@@ -69,27 +80,31 @@ export function LoopingCarousel({
         setPage(target);
       });
     };
-    return PanResponder.create({
-      // Only a sideways drag is ours; a tap stays with the card and a vertical drag with the page.
-      onMoveShouldSetPanResponderCapture: (_, gesture) =>
-        Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderGrant: () => {
+    // Only a sideways drag is ours: a tap stays with the card and a vertical drag with the page.
+    return Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-8, 8])
+      .failOffsetY([-12, 12])
+      .onBegin(() => {
+        dragged.current = false;
+      })
+      .onStart(() => {
+        dragged.current = true;
         position.stopAnimation((value) => {
           pageRef.current = Math.round(value);
         });
-      },
-      onPanResponderMove: (_, gesture) => {
-        if (itemWidthRef.current > 0) position.setValue(pageRef.current - gesture.dx / itemWidthRef.current);
-      },
-      onPanResponderRelease: (_, gesture) => {
+      })
+      .onUpdate((event) => {
+        if (itemWidthRef.current > 0)
+          position.setValue(pageRef.current - event.translationX / itemWidthRef.current);
+      })
+      .onEnd((event) => {
         let target = pageRef.current;
-        const dragged = itemWidthRef.current > 0 ? gesture.dx / itemWidthRef.current : 0;
-        if (dragged < -SWIPE_FRACTION || gesture.vx < -FLING_VELOCITY) target += 1;
-        else if (dragged > SWIPE_FRACTION || gesture.vx > FLING_VELOCITY) target -= 1;
+        const dragged = itemWidthRef.current > 0 ? event.translationX / itemWidthRef.current : 0;
+        if (dragged < -SWIPE_FRACTION || event.velocityX < -FLING_VELOCITY) target += 1;
+        else if (dragged > SWIPE_FRACTION || event.velocityX > FLING_VELOCITY) target -= 1;
         settleOn(target);
-      },
-      onPanResponderTerminate: () => settleOn(pageRef.current),
-    });
+      });
   }, [position, transitionMs]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -98,32 +113,46 @@ export function LoopingCarousel({
   const slots = count > 0 && width > 0 ? [page - 2, page - 1, page, page + 1, page + 2] : [];
 
   return (
-    <View style={[styles.frame, { height }]} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
-      {slots.map((slot) => {
-        const translateX = position.interpolate({
-          inputRange: [slot - 1, slot],
-          outputRange: [left + itemWidth, left],
-          extrapolate: 'extend',
-        });
-        const scale = position.interpolate({
-          inputRange: [slot - 1, slot, slot + 1],
-          outputRange: [sideScale, 1, sideScale],
-          extrapolate: 'clamp',
-        });
-        return (
-          <Animated.View
-            key={slot}
-            style={[styles.slot, { width: itemWidth, height, transform: [{ translateX }, { scale }] }]}
-          >
-            {renderCard(wrap(slot, count))}
-          </Animated.View>
-        );
-      })}
-    </View>
+    // On the web the page still scrolls vertically from the carousel; only sideways drags are ours.
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View style={[styles.frame, { height }]} onLayout={onLayout} testID={testID}>
+        {slots.map((slot) => {
+          const translateX = position.interpolate({
+            inputRange: [slot - 1, slot],
+            outputRange: [left + itemWidth, left],
+            extrapolate: 'extend',
+          });
+          const scale = position.interpolate({
+            inputRange: [slot - 1, slot, slot + 1],
+            outputRange: [sideScale, 1, sideScale],
+            extrapolate: 'clamp',
+          });
+          return (
+            <Animated.View
+              key={slot}
+              style={[styles.slot, { width: itemWidth, height, transform: [{ translateX }, { scale }] }]}
+            >
+              <Pressable
+                style={styles.card}
+                testID={cardTestID?.(wrap(slot, count))}
+                accessibilityRole="button"
+                accessibilityLabel={cardLabel?.(wrap(slot, count))}
+                onPress={() => {
+                  if (!dragged.current) onCardPress(wrap(slot, count));
+                }}
+              >
+                {renderCard(wrap(slot, count))}
+              </Pressable>
+            </Animated.View>
+          );
+        })}
+      </View>
+    </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden' },
   slot: { position: 'absolute', top: 0, left: 0 },
+  card: { flex: 1 },
 });

@@ -63,29 +63,28 @@ function buildSLiderCardsTop(screenHeight: number, s: S) {
       testID="sample-carousel"
       count={sampleCards.length}
       height={screenHeight * 0.25}
-      renderCard={(index) => {
+      cardTestID={(index) => `sample-card-${index}`}
+      cardLabel={(index) => s[sampleCards[index].titleKey]}
+      onCardPress={(index) => {
         const sample = sampleCards[index];
-        return (
-          <Pressable
-            style={styles.sample}
-            testID={`sample-card-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={s[sample.titleKey]}
-            onPress={() =>
-              void Nav.toNamed(Routes.PROCESS_INTRO, {
-                arguments: {
-                  title: getTitleStringByIndex(index, s),
-                  image: sample.image,
-                  beforeImage: sample.beforeImage,
-                  afterImage: sample.afterImage,
-                },
-              })
-            }
-          >
-            <Image source={assetImage(sample.image)} style={styles.sampleImage} resizeMode="cover" />
-          </Pressable>
-        );
+        void Nav.toNamed(Routes.PROCESS_INTRO, {
+          arguments: {
+            title: getTitleStringByIndex(index, s),
+            image: sample.image,
+            beforeImage: sample.beforeImage,
+            afterImage: sample.afterImage,
+          },
+        });
       }}
+      renderCard={(index) => (
+        <View style={styles.sample}>
+          <Image
+            source={assetImage(sampleCards[index].image)}
+            style={styles.sampleImage}
+            resizeMode="cover"
+          />
+        </View>
+      )}
     />
   );
 }

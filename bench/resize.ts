@@ -30,11 +30,14 @@ interface Variant {
   options?: { worker?: boolean; workers?: number };
 }
 
+// BENCH_WORKERS=2,8 adds variants with that many workers, for tuning.
+const workerCounts: string | undefined = process.env.BENCH_WORKERS;
+
 const VARIANTS: Variant[] = [
   { label: 'web codec as shipped' },
   { label: 'web codec, one worker', options: { worker: true, workers: 1 } },
   { label: 'web codec, page only', options: { worker: false } },
-  ...(process.env.BENCH_WORKERS ?? '')
+  ...(workerCounts ?? '')
     .split(',')
     .filter(Boolean)
     .map((count) => ({

@@ -86,7 +86,15 @@ export function CropScreen({ imageUri, picture, settings, onCancel, onDone }: Cr
   frameNow.current = frame;
 
   const ratio = preset ? presetRatio(preset, picture) : null;
-  const fit = area ? fitPicture(picture, area) : null;
+  // The picture keeps half a handle of room on every side, so the handles on its edges can be grabbed.
+  const inset = HANDLE / 2;
+  const fitted = area
+    ? fitPicture(picture, {
+        width: Math.max(1, area.width - 2 * inset),
+        height: Math.max(1, area.height - 2 * inset),
+      })
+    : null;
+  const fit = fitted && { ...fitted, x: fitted.x + inset, y: fitted.y + inset };
   const scale = fit?.scale ?? 1;
 
   const startDrag = () => {
@@ -274,7 +282,7 @@ const styles = StyleSheet.create({
   toolbarButtonText: { fontSize: 16 },
   done: { fontWeight: 'bold' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '500' },
-  work: { flex: 1, overflow: 'hidden', margin: 16 },
+  work: { flex: 1, overflow: 'hidden', margin: 8 },
   shade: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.6)' },
   frame: { position: 'absolute', borderWidth: 2, borderColor: '#FFFFFF' },
   gridLine: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.45)' },

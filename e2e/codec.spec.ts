@@ -1,0 +1,343 @@
+// The web adapters in Chromium: the image codec (workers, strips, the page alone),
+// the IndexedDB file store, the file chooser with our crop screen, and the test ad.
+// They run on a page of their own (e2e/codec-harness.ts), bundled here with esbuild.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import sharp from 'sharp';
+
+import type { Orientation } from '../src/platform/image-codec/header';
+import type { CodecName, harness as Harness } from './codec-harness';
+import type { CropSettings } from '../src/platform/gallery/types';
+import {
+  GRID_COLOURS,
+  blockCentres,
+  colourDistance,
+  gridJpeg,
+  gridPixels,
+  quantisationTables,
+  rawOf,
+} from '../src/platform/image-codec/testing/pictures';
+import { chromiumPath } from './support/env';
+
+const DOWNLOAD = Buffer.alloc(300_000, 7);
+
+let server: Server;
+let origin: string;
+let browser: Browser;
+let page: Page;
+
+async function bundleHarness(): Promise<string> {
+  const result = await build({
+    entryPoints: [path.join(__dirname, 'codec-harness.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'chrome120',
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    alias: { 'react-native': 'react-native-web' },
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
+    jsx: 'automatic',
+    loader: { '.js': 'jsx' },
+    logLevel: 'error',
+    plugins: [
+      {
+        // The app's settings come from the Expo config; the harness needs none of them.
+        name: 'no-settings',
+        setup(build) {
+          build.onResolve({ filter: /app\/config\/settings$/ }, () => ({
+            path: 'settings',
+            namespace: 'stub',
+          }));
+          build.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
+            contents: 'export const settings = { webAdBehaviour: "200" };',
+            loader: 'js',
+          }));
+        },
+      },
+    ],
+  });
+  return result.outputFiles[0].text;
+}
+
+beforeAll(async () => {
+  const script = await bundleHarness();
+  server = createServer((request, response) => {
+    const url = request.url ?? '/';
+    if (url === '/harness.js') {
+      response.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
+    } else if (url === '/download/photo.jpg') {
+      // In pieces, so the download sees more than one progress report.
+      response.writeHead(200, { 'content-type': 'image/jpeg', 'content-length': String(DOWNLOAD.length) });
+      response.write(DOWNLOAD.subarray(0, 100_000));
+      setTimeout(() => response.end(DOWNLOAD.subarray(100_000)), 50);
+    } else if (url.startsWith('/download/')) {
+      response.writeHead(404, { 'content-type': 'text/plain' }).end('Not Found');
+    } else {
+      response
+        .writeHead(200, { 'content-type': 'text/html' })
+        .end(
+          '<!doctype html><body style="margin:0"><div id="root" style="display:flex;height:100vh"></div><script src="/harness.js"></script>',
+        );
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise((resolve) => server?.close(resolve));
+});
+
+beforeEach(async () => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  page = await context.newPage();
+  await page.goto(origin);
+  await page.waitForFunction(() => 'harness' in globalThis);
+});
+
+afterEach(async () => {
+  await page.context().close();
+});
+
+// Page-side steps live in the harness; each call here only hands data in and out. The
+// call goes as text, since Babel's output for this file would bring helpers the page lacks.
+type Steps = typeof Harness;
+function call<K extends keyof Steps>(
+  step: K,
+  ...args: Parameters<Steps[K]>
+): Promise<Awaited<ReturnType<Steps[K]>>> {
+  return page.evaluate<Awaited<ReturnType<Steps[K]>>>(
+    `globalThis.harness.${step}.apply(null, ${JSON.stringify(args)})`,
+  );
+}
+
+async function resize(
+  codec: CodecName,
+  bytes: Uint8Array,
+  target?: { width: number; height: number } | null,
+) {
+  const reply = await call('resize', codec, Buffer.from(bytes).toString('base64'), target);
+  return reply && { ...reply, jpeg: new Uint8Array(Buffer.from(reply.jpeg, 'base64')) };
+}
+
+describe('the web image codec', () => {
+  const BLOCK = 16;
+
+  it.each<[Orientation, CodecName]>([
+    [1, 'codec'],
+    [3, 'codec'],
+    [6, 'codec'],
+    [8, 'pageOnly'],
+    [5, 'oneWorker'],
+  ])('turns a picture with orientation %i upright (%s)', async (orientation, codec) => {
+    const tagged = await gridJpeg(3, 2, BLOCK, orientation);
+    const upright = await rawOf(tagged, true);
+    const decoded = await resize(codec, tagged, null);
+    expect([decoded?.width, decoded?.height]).toEqual([upright.width, upright.height]);
+    const resized = await resize(codec, tagged, { width: upright.width * 2, height: upright.height * 2 });
+    const picture = await rawOf(resized!.jpeg);
+    expect([picture.width, picture.height]).toEqual([upright.width * 2, upright.height * 2]);
+    const expected = blockCentres(upright, BLOCK);
+    blockCentres(picture, BLOCK * 2).forEach((colour, i) =>
+      expect(colourDistance(colour, expected[i])).toBeLessThan(16),
+    );
+  });
+
+  it('scales with the nearest pixel to exactly the asked size and writes quality 100', async () => {
+    const png = await sharp(gridPixels(2, 2, 1), { raw: { width: 2, height: 2, channels: 3 } })
+      .png()
+      .toBuffer();
+    const result = await resize('codec', new Uint8Array(png), { width: 16, height: 12 });
+    const picture = await rawOf(result!.jpeg);
+    expect([picture.width, picture.height]).toEqual([16, 12]);
+    // Right beside the seams between source pixels each side keeps its own colour.
+    expect(colourDistance(picture.pixel(7, 5), GRID_COLOURS[0])).toBeLessThan(24);
+    expect(colourDistance(picture.pixel(8, 5), GRID_COLOURS[1])).toBeLessThan(24);
+    expect(colourDistance(picture.pixel(7, 6), GRID_COLOURS[2])).toBeLessThan(24);
+    expect(
+      quantisationTables(result!.jpeg)
+        .flat()
+        .every((entry) => entry === 1),
+    ).toBe(true);
+  });
+
+  it('encodes a large picture in joined strips that decode to the very pixels of one encoding', async () => {
+    const photo = await sharp({
+      create: {
+        width: 700,
+        height: 500,
+        channels: 3,
+        background: '#557799',
+        noise: { type: 'gaussian', mean: 120, sigma: 40 },
+      },
+    })
+      .jpeg({ quality: 95 })
+      .toBuffer();
+    const size = { width: 1400, height: 1000 };
+    const strips = await resize('codec', new Uint8Array(photo), size);
+    const whole = await resize('pageOnly', new Uint8Array(photo), size);
+    // A restart interval marks the joined strips; one encoding has none.
+    const hasRestarts = (jpeg: Uint8Array) => jpeg.some((value, i) => value === 0xff && jpeg[i + 1] === 0xdd);
+    expect(hasRestarts(strips!.jpeg)).toBe(true);
+    expect(hasRestarts(whole!.jpeg)).toBe(false);
+    const [a, b] = await Promise.all(
+      [strips!.jpeg, whole!.jpeg].map((jpeg) => sharp(jpeg).raw().toBuffer({ resolveWithObject: true })),
+    );
+    expect([a.info.width, a.info.height]).toEqual([1400, 1000]);
+    expect(a.data.equals(b.data)).toBe(true);
+  });
+
+  it('gives null for what is no picture, and asks the decoder for the size of an AVIF', async () => {
+    await expect(resize('codec', new TextEncoder().encode('<html>502</html>'), null)).resolves.toBeNull();
+    const avif = await sharp({ create: { width: 30, height: 20, channels: 3, background: '#f00' } })
+      .avif()
+      .toBuffer();
+    const result = await resize('codec', new Uint8Array(avif), { width: 10, height: 10 });
+    expect([result?.width, result?.height]).toEqual([30, 20]);
+    expect((await sharp(result!.jpeg).metadata()).format).toBe('jpeg');
+  });
+});
+
+describe('the web file store', () => {
+  const PATH = '/lumora/support/input_photo.jpg';
+
+  it('keeps files across a reload of the page, as the phones keep them across a restart', async () => {
+    await call('writeBytes', PATH, [1, 2, 3]);
+    await page.reload();
+    await page.waitForFunction(() => 'harness' in globalThis);
+    await expect(call('exists', PATH)).resolves.toBe(true);
+    await expect(call('readBytes', PATH)).resolves.toEqual([1, 2, 3]);
+    await call('delete', PATH);
+    await expect(call('exists', PATH)).resolves.toBe(false);
+  });
+
+  it('downloads with progress, and a refused download leaves no file', async () => {
+    const done = await call('download', `${origin}/download/photo.jpg`, PATH);
+    expect(done.status).toBe(200);
+    expect(done.reports.length).toBeGreaterThan(1);
+    expect(done.reports[done.reports.length - 1]).toEqual([DOWNLOAD.length, DOWNLOAD.length]);
+    const stored = await call('readBytes', PATH);
+    expect([stored.length, stored[0]]).toEqual([DOWNLOAD.length, 7]);
+
+    await expect(call('download', `${origin}/download/gone.jpg`, PATH)).resolves.toMatchObject({
+      status: 404,
+    });
+    await expect(call('exists', PATH)).resolves.toBe(false);
+  });
+
+  it('hands image views a URL that shows the file', async () => {
+    const jpeg = await sharp({ create: { width: 12, height: 9, channels: 3, background: '#0a0' } })
+      .jpeg()
+      .toBuffer();
+    await call('writeBytes', PATH, Array.from(jpeg));
+    await expect(call('showFile', PATH)).resolves.toEqual({ scheme: 'blob:', width: 12, height: 9 });
+  });
+});
+
+describe('the web gallery and crop screen', () => {
+  const settings = (max: number): CropSettings => ({
+    maxWidth: max,
+    maxHeight: max,
+    aspectRatioPresets: ['original', 'square', '3x2', '4x3', '16x9'],
+    cropStyle: 'rectangle',
+    compressFormat: 'jpg',
+    compressQuality: 100,
+    android: { toolbarTitle: 'Lumora image crop', toolbarColor: '#FFFFFF', toolbarWidgetColor: '#000000' },
+  });
+
+  /** Picks `photo` through the file chooser and opens the crop screen on it. */
+  async function pickForCrop(photo: Buffer, max: number): Promise<void> {
+    const chooser = page.waitForEvent('filechooser');
+    await call('startPickAndCrop', settings(max));
+    await (await chooser).setFiles({ name: 'holiday.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await page.getByTestId('crop-screen').waitFor();
+  }
+
+  const croppedFile = async () => new Uint8Array(await call('readBytes', (await call('finished')) as string));
+
+  it('crops to a preset within the limit and writes a JPEG of quality 100 to the file store', async () => {
+    const photo = await sharp({ create: { width: 3000, height: 2000, channels: 3, background: '#6a8caf' } })
+      .jpeg()
+      .toBuffer();
+    await pickForCrop(photo, 1680);
+    await page.getByText('Lumora image crop').waitFor();
+    for (const label of ['Original', 'Square', '3:2', '4:3', '16:9']) {
+      await page.getByText(label, { exact: true }).waitFor();
+    }
+    await page.getByTestId('crop-preset-square').click();
+    await page.getByTestId('crop-done').click();
+    await expect(call('finished')).resolves.toMatch(/^\/lumora\/tmp\/crop_\d+\.jpg$/);
+    const jpeg = await croppedFile();
+    const meta = await sharp(jpeg).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', 1680, 1680]);
+    expect(
+      quantisationTables(jpeg)
+        .flat()
+        .every((entry) => entry === 1),
+    ).toBe(true);
+    await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
+  });
+
+  it('keeps a small crop at its own size and follows a dragged corner', async () => {
+    const photo = await sharp({ create: { width: 800, height: 600, channels: 3, background: '#aa5533' } })
+      .jpeg()
+      .toBuffer();
+    await pickForCrop(photo, 2048);
+    const handle = (await page.getByTestId('crop-handle-bottomRight').boundingBox())!;
+    const frame = (await page.getByTestId('crop-frame').boundingBox())!;
+    const [x, y] = [handle.x + handle.width / 2, handle.y + handle.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - frame.width / 2, y - frame.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await page.getByTestId('crop-done').click();
+    const meta = await sharp(await croppedFile()).metadata();
+    // Half the frame each way, give or take the screen's scale.
+    expect(meta.width).toBeGreaterThan(385);
+    expect(meta.width).toBeLessThan(415);
+    expect(meta.height).toBeGreaterThan(285);
+    expect(meta.height).toBeLessThan(315);
+  });
+
+  it('gives null when the crop screen is cancelled, and when the chooser comes back empty', async () => {
+    const photo = await sharp({ create: { width: 64, height: 64, channels: 3, background: '#123456' } })
+      .jpeg()
+      .toBuffer();
+    await pickForCrop(photo, 2048);
+    await page.getByTestId('crop-cancel').click();
+    await expect(call('finished')).resolves.toBeNull();
+
+    const chooser = page.waitForEvent('filechooser');
+    await call('startPick');
+    await (await chooser).setFiles([]);
+    await expect(call('finished')).resolves.toBeNull();
+  });
+});
+
+describe('the web test ad', () => {
+  it('loads after its delay, covers the screen and is dismissed by its close button', async () => {
+    await call('startAd');
+    await page.getByTestId('test-ad').waitFor();
+    await page.getByText('Test ad', { exact: true }).waitFor();
+    await page.getByTestId('test-ad-close').click();
+    await page.getByTestId('test-ad').waitFor({ state: 'detached' });
+    await expect(call('adEvents')).resolves.toEqual(['loaded', 'dismissed']);
+  });
+});

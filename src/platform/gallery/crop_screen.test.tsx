@@ -15,7 +15,7 @@ const settings: CropSettings = {
   android: { toolbarTitle: 'Lumora image crop', toolbarColor: '#FFFFFF', toolbarWidgetColor: '#000000' },
 };
 
-// A 4000 x 3000 picture in a 400 x 400 area: fitted at a tenth, 50 px from the top.
+// A 4000 x 3000 picture in a 436 x 436 area (400 x 400 inside the room kept for the handles): fitted at a tenth.
 function open() {
   const onDone = jest.fn(async (_frame: CropRect) => undefined);
   const onCancel = jest.fn();
@@ -29,7 +29,7 @@ function open() {
     />,
   );
   fireEvent(screen.getByTestId('crop-area'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
+    nativeEvent: { layout: { x: 0, y: 0, width: 436, height: 436 } },
   });
   return { onDone, onCancel };
 }

@@ -33,7 +33,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './assets/app/icon.png',
-  splash: { image: './assets/app/splash-icon.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
   ios: { bundleIdentifier: 'app.lumora', supportsTablet: false },
   android: {
     package: 'app.lumora',
@@ -47,6 +46,10 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-image',
     'expo-sharing',
+    [
+      'expo-splash-screen',
+      { image: './assets/app/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
+    ],
     [
       'expo-media-library',
       {

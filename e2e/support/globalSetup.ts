@@ -14,7 +14,7 @@ import { serveStatic } from './staticServer';
 export default async function globalSetup(): Promise<void> {
   const reuse = process.env.LUMORA_E2E_REUSE_BUILD === '1' && existsSync(join(E2E_DIST, 'index.html'));
   if (!reuse) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST], {
       cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, CI: '1', LUMORA_EMULATOR_ORIGIN: E2E_EMULATOR_ORIGIN },

@@ -5,7 +5,7 @@
 //
 //   npx tsx bench/resize.ts            (BENCH_RUNS=15 for more rounds, CHROMIUM_PATH=... for another browser)
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -107,6 +107,39 @@ async function sharpRun(
   return { milliseconds: performance.now() - started, jpeg };
 }
 
+/** Peak resident memory that three sharp runs add to a fresh Node process (Linux). */
+async function sharpMemory(input: Buffer, output: Buffer, chroma: Chroma): Promise<number> {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-'));
+  try {
+    writeFileSync(path.join(folder, 'input.jpg'), input);
+    writeFileSync(path.join(folder, 'output.jpg'), output);
+    const script = `
+      const sharp = require('sharp');
+      const fs = require('fs');
+      const rss = () => Number(/VmRSS:\\s+(\\d+)/.exec(fs.readFileSync('/proc/self/status', 'utf8'))[1]) * 1024;
+      (async () => {
+        const input = fs.readFileSync(${JSON.stringify(path.join(folder, 'input.jpg'))});
+        const output = fs.readFileSync(${JSON.stringify(path.join(folder, 'output.jpg'))});
+        await sharp({ create: { width: 8, height: 8, channels: 3, background: '#000' } }).jpeg().toBuffer();
+        const idle = rss();
+        let peak = idle;
+        const timer = setInterval(() => (peak = Math.max(peak, rss())), 5);
+        for (let i = 0; i < 3; i++) {
+          const { width, height } = await sharp(output).metadata();
+          await sharp(input).rotate().resize(width, height, { fit: 'fill', kernel: 'nearest' })
+            .jpeg({ quality: 100, chromaSubsampling: ${JSON.stringify(chroma)} }).toBuffer();
+        }
+        clearInterval(timer);
+        peak = Math.max(peak, process.resourceUsage().maxRSS * 1024);
+        console.log(peak - idle);
+      })();`;
+    const printed = execFileSync(process.execPath, ['-e', script], { cwd: process.cwd(), encoding: 'utf8' });
+    return Number(printed.trim());
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -124,14 +157,14 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** Peak resident memory of a process since it started (Linux), in bytes. */
-function peakRss(pid: number): number | undefined {
+/** Resident memory of a process (Linux, in bytes): now (VmRSS) or its peak since it started (VmHWM). */
+function residentMemory(pid: number, field: 'VmRSS' | 'VmHWM'): number {
   try {
     const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-    const kb = /VmHWM:\s+(\d+) kB/.exec(status)?.[1];
-    return kb ? Number(kb) * 1024 : undefined;
+    const kb = new RegExp(`${field}:\\s+(\\d+) kB`).exec(status)?.[1];
+    return kb ? Number(kb) * 1024 : 0;
   } catch {
-    return undefined;
+    return 0;
   }
 }
 
@@ -242,7 +275,6 @@ async function main(): Promise<void> {
     const sharpSame: number[] = [];
     const sharpDefault: number[] = [];
     let sameJpeg: Buffer | undefined;
-    const rssBefore = process.resourceUsage().maxRSS * 1024;
     const { peak: heapPeak } = await withHeapWatch(cdp, async () => {
       for (let i = 0; i < RUNS; i++) {
         for (const [v, variant] of VARIANTS.entries()) {
@@ -258,15 +290,48 @@ async function main(): Promise<void> {
         sharpDefault.push((await sharpRun(input, output)).milliseconds);
       }
     });
-    const sharpPeakRss = process.resourceUsage().maxRSS * 1024;
 
+    // Memory of each variant on a page of its own. The pixels live outside the JS heap (in
+    // the decoder, the canvases and the workers), so we sample the resident memory of all of
+    // Chromium's child processes (renderers, GPU, utilities) while it runs, less what they
+    // held just before.
     const browserCdp = await browser.newBrowserCDPSession();
-    const { processInfo } = (await browserCdp.send('SystemInfo.getProcessInfo')) as {
-      processInfo: Array<{ type: string; id: number }>;
+    const childProcesses = async () => {
+      const { processInfo } = (await browserCdp.send('SystemInfo.getProcessInfo')) as {
+        processInfo: Array<{ type: string; id: number }>;
+      };
+      return processInfo.filter((p) => p.type !== 'browser').map((p) => p.id);
     };
-    const rendererPeak = Math.max(
-      ...processInfo.filter((p) => p.type === 'renderer').map((p) => peakRss(p.id) ?? 0),
-    );
+    const resident = (pids: number[]) => pids.reduce((sum, pid) => sum + residentMemory(pid, 'VmRSS'), 0);
+    const memory: Array<{ aboveIdle: number; heap: number }> = [];
+    for (const variant of VARIANTS) {
+      const context = await browser.newContext();
+      const fresh = await context.newPage();
+      await fresh.goto(origin);
+      await fresh.waitForFunction(() => 'lumoraBench' in globalThis);
+      const pids = await childProcesses();
+      const idle = resident(pids);
+      let peak = idle;
+      const sampler = setInterval(() => (peak = Math.max(peak, resident(pids))), 5);
+      const freshCdp = await context.newCDPSession(fresh);
+      await freshCdp.send('Performance.enable');
+      const { peak: heap } = await withHeapWatch(freshCdp, async () => {
+        for (let i = 0; i < 3; i++) {
+          await fresh.evaluate(
+            (options) =>
+              (
+                globalThis as unknown as {
+                  lumoraBench: { run(o: Variant['options'], k: boolean): Promise<PageRun> };
+                }
+              ).lumoraBench.run(options, false),
+            variant.options,
+          );
+        }
+      });
+      clearInterval(sampler);
+      memory.push({ aboveIdle: peak - idle, heap });
+      await context.close();
+    }
 
     // The two results must agree: same size, and pixels that differ only by JPEG noise.
     const web = results[0];
@@ -291,7 +356,8 @@ async function main(): Promise<void> {
     for (const [v, variant] of VARIANTS.entries()) {
       console.log(
         `  ${variant.label.padEnd(30)} median ${median(times[v]).toFixed(0).padStart(5)} ms   ` +
-          `longest frame gap ${median(gaps[v]).toFixed(0)} ms`,
+          `longest frame gap ${median(gaps[v]).toFixed(0).padStart(3)} ms   ` +
+          `peak memory ${mb(memory[v].aboveIdle)} above the idle page (JS heap ${mb(memory[v].heap)})`,
       );
     }
     console.log(
@@ -303,10 +369,11 @@ async function main(): Promise<void> {
     );
     console.log(`  ratio web / sharp (sharp's default subsampling): ${(shipped / default50).toFixed(2)}`);
     console.log(
-      `  peak JS heap of the page: ${mb(heapPeak)}; peak resident memory of the renderer: ${mb(rendererPeak)}`,
+      `  (peak memory: Chromium's child processes while a page runs only that variant, sampled every 5 ms, ` +
+        `less the idle page; the page's JS heap over all timed runs peaked at ${mb(heapPeak)})`,
     );
     console.log(
-      `  peak resident memory of this Node process (sharp): ${mb(sharpPeakRss)} (before the runs ${mb(rssBefore)})`,
+      `  sharp's peak memory, in a Node process of its own: ${mb(await sharpMemory(input, output, chroma))} above its idle state`,
     );
     console.log(
       `  results: web ${mb(web.length)} (${chroma}), sharp ${mb(sameJpeg!.length)}, mean pixel difference ${meanDifference.toFixed(2)} of 255`,

@@ -38,7 +38,7 @@ type RenderReply = { id: number; bytes: ArrayBuffer } | { id: number; error: str
 
 // The workers are built from this text rather than from a module of ours, so that no
 // bundler has to know about workers. Each strip is drawn with the whole picture's
-// transform, shifted up by \`top\`, so the strips sample exactly the pixels that one
+// transform, shifted up by its top row, so the strips sample exactly the pixels that one
 // drawing of the whole picture would. Strips that are to be joined get the standard
 // Huffman tables, as the browser fits its tables to each strip.
 const WORKER_SOURCE = `

@@ -18,6 +18,9 @@ export const settings = {
   pushAppId: env('LUMORA_PUSH_APP_ID', '00000000-0000-0000-0000-000000000000'),
   interstitialPlacementId: env('LUMORA_INTERSTITIAL_PLACEMENT_ID', 'IMG_16_9_APP_INSTALL#YOUR_PLACEMENT_ID'),
   bannerPlacementId: env('LUMORA_BANNER_PLACEMENT_ID', 'IMG_16_9_APP_INSTALL#YOUR_PLACEMENT_ID'),
+  // Google's published sample app ids; a release build sets its own.
+  adsAndroidAppId: env('LUMORA_ADS_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+  adsIosAppId: env('LUMORA_ADS_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
   // Web stand-ins only: where the emulator serves remote flags and test sign-in tokens.
   emulatorOrigin,
   // Web stand-in of the interstitial: load delay in ms, or "fail" to make every load fail.
@@ -33,7 +36,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './assets/app/icon.png',
-  ios: { bundleIdentifier: 'app.lumora', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'app.lumora',
+    supportsTablet: false,
+    infoPlist: {
+      NSPhotoLibraryUsageDescription:
+        'Lumora opens the photo you choose so that you can crop and enhance it.',
+    },
+  },
   android: {
     package: 'app.lumora',
     predictiveBackGestureEnabled: false,
@@ -47,8 +57,17 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-sharing',
     [
+      'react-native-google-mobile-ads',
+      { androidAppId: settings.adsAndroidAppId, iosAppId: settings.adsIosAppId },
+    ],
+    [
       'expo-splash-screen',
-      { image: './assets/app/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
+      {
+        image: './assets/app/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
     ],
     [
       'expo-media-library',

@@ -7,7 +7,10 @@ jest.mock('react-native-reanimated', () => ({
   ...require('react-native-reanimated/mock'),
   makeMutable: (value: unknown) => ({ value }),
 }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The app's settings live in app.config.ts; give tests the same config the bundler embeds.
 jest.mock('expo-constants', () => {

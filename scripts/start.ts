@@ -9,13 +9,19 @@ const webPort = Number(process.env.LUMORA_WEB_PORT ?? 8081);
 const emulatorOrigin = `http://localhost:${emulatorPort}`;
 
 async function main(): Promise<void> {
-  const emulator = await startEmulator({ port: emulatorPort, publicOrigin: emulatorOrigin, enableControl: true });
+  const emulator = await startEmulator({
+    port: emulatorPort,
+    publicOrigin: emulatorOrigin,
+    enableControl: true,
+  });
   console.log(`Service emulator: ${emulator.url}`);
   const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1', LUMORA_EMULATOR_ORIGIN: emulatorOrigin },
   });
-  console.log(`\nLumora: http://localhost:${webPort}  (the first load bundles the app; give it a few seconds)\n`);
+  console.log(
+    `\nLumora: http://localhost:${webPort}  (the first load bundles the app; give it a few seconds)\n`,
+  );
   const stop = () => {
     web.kill('SIGINT');
     void emulator.close().then(() => process.exit(0));

@@ -63,8 +63,11 @@ export async function openApp(browser: Browser, options: AppPageOptions = {}): P
       // Seed once per context: a reload must see what the app itself stored since.
       if (sessionStorage.getItem('lumora.e2e.seeded')) return;
       sessionStorage.setItem('lumora.e2e.seeded', '1');
-      if (Object.keys(seed.store).length > 0) localStorage.setItem('lumora.store', JSON.stringify(seed.store));
-      Object.keys(seed.secure).forEach((key) => localStorage.setItem('lumora.secure.' + key, seed.secure[key]));
+      if (Object.keys(seed.store).length > 0)
+        localStorage.setItem('lumora.store', JSON.stringify(seed.store));
+      Object.keys(seed.secure).forEach((key) =>
+        localStorage.setItem('lumora.secure.' + key, seed.secure[key]),
+      );
     },
     { store, secure },
   );

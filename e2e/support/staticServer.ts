@@ -19,7 +19,10 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves an exported web build; unknown paths get index.html, as a single-page app needs. */
-export async function serveStatic(root: string, port: number): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveStatic(
+  root: string,
+  port: number,
+): Promise<{ url: string; close(): Promise<void> }> {
   const base = normalize(root + sep);
   const server: Server = createServer((request, response) => {
     void (async () => {

@@ -133,7 +133,9 @@ const RouteLayer = observer(function RouteLayer({ route, navigator, hidden, inte
           accessibilityLabel="Dismiss"
           onPress={() => barrierDismissible && navigator.remove(route)}
         />
-        {blur ? <BlurView intensity={blur * 5} tint="default" style={styles.fill} pointerEvents="none" /> : null}
+        {blur ? (
+          <BlurView intensity={blur * 5} tint="default" style={styles.fill} pointerEvents="none" />
+        ) : null}
         <View style={styles.dialogCenter} pointerEvents="box-none">
           {body}
         </View>
@@ -168,7 +170,8 @@ function Sheet({ route, navigator, progress, height, display, children }: SheetP
   const drag = useRef(new Animated.Value(0)).current;
   const responder = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => enableDrag && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onMoveShouldSetPanResponder: (_, gesture) =>
+        enableDrag && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
       onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
       onPanResponderRelease: (_, gesture) => {
         if (gesture.dy > 120 || gesture.vy > 1) {

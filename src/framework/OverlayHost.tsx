@@ -44,7 +44,10 @@ function SnackbarCard({ snackbar }: { snackbar: ShownSnackbar }) {
       style={[
         styles.card,
         bottom ? { bottom: insets.bottom + 10 } : { top: insets.top + 10 },
-        { backgroundColor: snackbar.backgroundColor ?? 'rgba(158,158,158,0.2)', transform: [{ translateY: offset }] },
+        {
+          backgroundColor: snackbar.backgroundColor ?? 'rgba(158,158,158,0.2)',
+          transform: [{ translateY: offset }],
+        },
       ]}
     >
       {snackbar.title ? <Text style={[styles.title, { color }]}>{snackbar.title}</Text> : null}

@@ -23,7 +23,13 @@ function setup() {
     binding: { dependencies: () => bindings.push(name) },
     ...extra,
   });
-  nav.setPages([page('/intro'), page('/login'), page('/home'), page('/result'), page('/sample', { fullscreenDialog: true })]);
+  nav.setPages([
+    page('/intro'),
+    page('/login'),
+    page('/home'),
+    page('/result'),
+    page('/sample', { fullscreenDialog: true }),
+  ]);
   nav.start('/intro');
   return { registry, nav, bindings };
 }

@@ -157,7 +157,10 @@ export class Navigator {
   }
 
   /** Pushes the named route and removes every route below it. */
-  offAllNamed(name: string, options: { arguments?: unknown; parameters?: Record<string, string> } = {}): void {
+  offAllNamed(
+    name: string,
+    options: { arguments?: unknown; parameters?: Record<string, string> } = {},
+  ): void {
     const entry = this.pageEntry(name, options.parameters, options.arguments);
     const removed = this.stack.peek();
     for (const route of removed) {
@@ -240,7 +243,13 @@ export class Navigator {
     if (!page) throw new Error(`Unknown route "${name}"`);
     this.lastParameters = { ...(parameters ?? {}) };
     page.binding?.dependencies();
-    return new RouteEntry(page.fullscreenDialog ? 'fullscreenDialog' : 'page', page.page, name, this.lastParameters, args);
+    return new RouteEntry(
+      page.fullscreenDialog ? 'fullscreenDialog' : 'page',
+      page.page,
+      name,
+      this.lastParameters,
+      args,
+    );
   }
 
   private push(entry: RouteEntry): void {

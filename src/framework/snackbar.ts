@@ -53,9 +53,12 @@ export class SnackbarQueue {
     this.current.value = shown;
     setTimeout(() => this.advance(shown.id, 'showing'), SNACKBAR_ANIMATION_MS);
     setTimeout(() => this.advance(shown.id, 'leaving'), SNACKBAR_ANIMATION_MS + SNACKBAR_DURATION_MS);
-    setTimeout(() => {
-      if (this.current.peek()?.id === shown.id) this.showNext();
-    }, 2 * SNACKBAR_ANIMATION_MS + SNACKBAR_DURATION_MS);
+    setTimeout(
+      () => {
+        if (this.current.peek()?.id === shown.id) this.showNext();
+      },
+      2 * SNACKBAR_ANIMATION_MS + SNACKBAR_DURATION_MS,
+    );
   }
 
   private advance(id: number, phase: ShownSnackbar['phase']): void {

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- every case starts a fresh module registry, which only require reads */
+ 
 import type { DeviceLocale } from '../platform/locale';
 
 type L10n = typeof import('./l10n');

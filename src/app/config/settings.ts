@@ -10,6 +10,7 @@ export const settings: Settings = readSettings();
 
 function readSettings(): Settings {
   const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Settings };
-  if (!extra.settings) throw new Error('The app was built without its settings (app.config.ts extra.settings).');
+  if (!extra.settings)
+    throw new Error('The app was built without its settings (app.config.ts extra.settings).');
   return extra.settings;
 }

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- every case starts a fresh module registry, which only require reads */
+ 
 import {
   canonicalizedLocale,
   CompositeMessageLookup,

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- every case starts a fresh module registry, which only require reads */
+ 
 type Intl = typeof import('./intl');
 type Loader = typeof import('./messages_all');
 type Importer = () => Promise<{ messages: import('./intl').MessageLookupByLibrary }>;

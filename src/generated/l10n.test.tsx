@@ -1,4 +1,3 @@
- 
 import type { DeviceLocale } from '../platform/locale';
 
 type L10n = typeof import('./l10n');

@@ -1,4 +1,3 @@
- 
 type Intl = typeof import('./intl');
 type Loader = typeof import('./messages_all');
 type Importer = () => Promise<{ messages: import('./intl').MessageLookupByLibrary }>;

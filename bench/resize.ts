@@ -13,10 +13,11 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { build } from 'esbuild';
-import { chromium, type CDPSession } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 import sharp from 'sharp';
 
 import type { PageRun } from './resize-page';
+import { launchChromium } from '../e2e/support/chromium';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const WARM_UPS = 2;
@@ -45,16 +46,6 @@ const VARIANTS: Variant[] = [
       options: { worker: true, workers: Number(count) },
     })),
 ];
-
-function chromiumPath(): string {
-  const configured: string | undefined = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
-  }
-}
 
 /** A picture with the smooth areas, edges and grain of a photo, so the JPEG coder has real work. */
 async function photoLike(size: number, quality: number, hue: number): Promise<Buffer> {
@@ -230,19 +221,7 @@ async function main(): Promise<void> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-    ],
-  });
+  const browser = await launchChromium(['--enable-precise-memory-info']);
   try {
     const page = await browser.newPage();
     await page.goto(origin);

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp, route, type AppPage } from './support/browser';
+import { control, openApp, route, type AppPage, useBrowser } from './support/browser';
 import {
   chooseAndCrop,
   dailyLimitLoaded,
@@ -18,23 +18,16 @@ interface Zoom {
   y: number;
 }
 
-let browser: Browser;
+const browser = useBrowser();
 let photo: Buffer;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   photo = await galleryPhoto(1200, 1600);
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control.reset();
 });
 
 /** Runs one job through the processing road and lands on its result screen with both pictures shown. */
 async function openFinishedResult(): Promise<AppPage & { jobId: number }> {
-  const app = await openApp(browser, { signedInAs: EMAIL, clock: true });
+  const app = await openApp(browser(), { signedInAs: EMAIL, clock: true });
   const { page } = app;
   await page.evaluate((key) => localStorage.setItem(key, 'fail'), AD_BEHAVIOUR_KEY);
   await route(page, '/drawer-home').waitFor();

@@ -1,21 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp, route } from './support/browser';
+import { openApp, route, useBrowser } from './support/browser';
 import { dailyLimitLoaded, eventually } from './support/processing';
 
 const EMAIL = 'mo@example.com';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const browser = useBrowser();
 
 /** Lets the page draw a frame, as fingers move no faster than the screen refreshes. */
 const frame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -75,7 +65,7 @@ async function openSample(page: Page, index: number): Promise<void> {
 
 describe('sample page', () => {
   it('shows the sample pair with shared zoom, and starts anew after closing', async () => {
-    const { page, context } = await openApp(browser, { signedInAs: EMAIL });
+    const { page, context } = await openApp(browser(), { signedInAs: EMAIL });
     await route(page, '/drawer-home').waitFor();
     await dailyLimitLoaded(page);
 
@@ -104,7 +94,7 @@ describe('sample page', () => {
   });
 
   it('a two-finger pinch and a one-finger drag on a touch screen zoom and pan both pictures', async () => {
-    const { page, context } = await openApp(browser, { signedInAs: EMAIL });
+    const { page, context } = await openApp(browser(), { signedInAs: EMAIL });
     await route(page, '/drawer-home').waitFor();
     await dailyLimitLoaded(page);
     await openSample(page, 0);

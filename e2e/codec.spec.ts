@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import type { Orientation } from '../src/platform/image-codec/header';
@@ -21,7 +21,7 @@ import {
   quantisationTables,
   rawOf,
 } from '../src/platform/image-codec/testing/pictures';
-import { chromiumPath } from './support/env';
+import { launchChromium } from './support/chromium';
 
 const DOWNLOAD = Buffer.alloc(300_000, 7);
 
@@ -87,17 +87,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchChromium();
 });
 
 afterAll(async () => {

@@ -1,7 +1,6 @@
-import type { Browser } from 'playwright-core';
 import sharp from 'sharp';
 
-import { control, launchBrowser, openApp, route } from './support/browser';
+import { control, openApp, route, useBrowser } from './support/browser';
 import {
   chooseAndCrop,
   dailyLimitLoaded,
@@ -13,23 +12,16 @@ import {
 const EMAIL = 'ada@example.com';
 const AD_BEHAVIOUR_KEY = 'lumora.webAdBehaviour';
 
-let browser: Browser;
+const browser = useBrowser();
 let photo: Buffer;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   photo = await galleryPhoto(2400, 1600);
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control.reset();
 });
 
 /** The signed-in home screen with the clock under the test's control; `ads` says how the test ads behave. */
 async function signedInHome(ads: 'fail' | 'default' = 'fail') {
-  const app = await openApp(browser, { signedInAs: EMAIL, clock: true });
+  const app = await openApp(browser(), { signedInAs: EMAIL, clock: true });
   // The test ads read this at each load, so setting it now is in time.
   if (ads === 'fail') await app.page.evaluate((key) => localStorage.setItem(key, 'fail'), AD_BEHAVIOUR_KEY);
   await route(app.page, '/drawer-home').waitFor();

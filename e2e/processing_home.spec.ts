@@ -1,21 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp, route } from './support/browser';
+import { openApp, route, useBrowser } from './support/browser';
 import { eventually } from './support/processing';
 
 const EMAIL = 'ada@example.com';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const browser = useBrowser();
 
 /** The sample card whose middle is at the middle of the screen. */
 async function centredSample(page: Page): Promise<number> {
@@ -54,7 +44,7 @@ async function swipe(page: Page, dx: number): Promise<void> {
 
 describe('home carousel', () => {
   it('swipes in both directions without an end, and a tap opens the centred sample', async () => {
-    const { page, context } = await openApp(browser, { signedInAs: EMAIL });
+    const { page, context } = await openApp(browser(), { signedInAs: EMAIL });
     await route(page, '/drawer-home').waitFor();
     expect(await centredSample(page)).toBe(0);
 

@@ -1,22 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { openApp, route, useBrowser } from './support/browser';
 
-import { control, launchBrowser, openApp, route } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const browser = useBrowser();
 
 describe('start-up', () => {
   it('opens the intro on a first start with an empty store', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await route(page, '/intro').waitFor();
     expect(await page.title()).toBe('Lumora');
     expect(await route(page, '/drawer-home').count()).toBe(0);
@@ -24,7 +12,7 @@ describe('start-up', () => {
   });
 
   it('opens the signed-in shell when the stored sign-in flag is true, also after a restart', async () => {
-    const { page, context } = await openApp(browser, { signedInAs: 'ada@example.com' });
+    const { page, context } = await openApp(browser(), { signedInAs: 'ada@example.com' });
     await route(page, '/drawer-home').waitFor();
     await page.reload();
     await route(page, '/drawer-home').waitFor();

@@ -1,22 +1,34 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createControlClient, type EmulatorControlClient } from '../../emulator/controlClient';
-import { chromiumPath, E2E_EMULATOR_ORIGIN, E2E_WEB_ORIGIN } from './env';
-
-// Without these flags Chromium keeps trying to reach Google's hosts, which this network refuses.
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { launchChromium } from './chromium';
+import { E2E_EMULATOR_ORIGIN, E2E_WEB_ORIGIN } from './env';
 
 export const control: EmulatorControlClient = createControlClient(E2E_EMULATOR_ORIGIN);
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  return launchChromium();
+}
+
+/**
+ * One browser for the spec file and a clean emulator before each test;
+ * returns the browser's getter.
+ */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control.reset();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not started yet');
+    return browser;
+  };
 }
 
 export interface AppPageOptions {

@@ -9,7 +9,7 @@ interface Process {
   english: Record<string, string>;
 }
 
-const spanish = { cancel: 'Cancelar', todaydatestring: 'Hoy' };
+const spanish = { cancel: 'Cancelar', todaydatestring: 'Hoy', just_sec: 'Un segundo...' };
 
 /**
  * React, the renderer and Testing Library as the fresh process sees them;
@@ -258,6 +258,24 @@ describe('localisation scope', () => {
     });
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.queryByText('Cancelar')).toBeNull();
+    cleanup();
+  });
+
+  it("shows an app screen's text in the device locale, then in the locale of a later load", async () => {
+    const { l10n } = freshProcess(['es-ES']);
+    const { render, act, cleanup } = freshRendering();
+    const { WaitSheet } =
+      require('../app/modules/home/homescreen/views/wait_sheet') as typeof import('../app/modules/home/homescreen/views/wait_sheet');
+    const screen = render(
+      <l10n.LocalizationRoot>
+        <WaitSheet />
+      </l10n.LocalizationRoot>,
+    );
+    expect(await screen.findByText('Un segundo...')).toBeTruthy();
+    await act(async () => {
+      await l10n.S.load(new l10n.Locale('iw'));
+    });
+    expect(screen.getByText('Just a second...')).toBeTruthy();
     cleanup();
   });
 

@@ -148,6 +148,39 @@ describe('initializeMessages', () => {
     expect(cancelIn(process, 'es')).toBe('Cancel');
   });
 
+  it.each<[string, string, Record<string, Record<string, string> | Error>, string[], string]>([
+    [
+      'a regional catalogue that cannot be fetched',
+      'pt_BR',
+      { pt_BR: new Error('chunk failed'), pt: portuguese, es: spanish },
+      ['pt_BR', 'pt'],
+      'Cancelar (pt)',
+    ],
+    ['a regional catalogue without a file', 'zh_TW', { zh: { cancel: '取消' } }, ['zh'], '取消'],
+    [
+      'a regional catalogue whose language cannot be fetched either',
+      'pt_PT',
+      { pt_PT: new Error('offline'), pt: new Error('offline') },
+      ['pt_PT', 'pt'],
+      'Cancel',
+    ],
+  ])('falls back to the language part for %s', async (_label, name, catalogues, fetched, shown) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const process = freshProcess(catalogues);
+    await expect(process.loader.initializeMessages(name)).resolves.toBe(true);
+    const called = Object.keys(process.imports).filter((key) => process.imports[key].mock.calls.length > 0);
+    expect(called.sort()).toEqual([...fetched].sort());
+    expect(cancelIn(process, name)).toBe(shown);
+  });
+
+  it('registers the language part under the regional name when the regional catalogue fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const process = freshProcess({ pt_BR: new Error('chunk failed'), pt: portuguese });
+    await process.loader.initializeMessages('pt_BR');
+    expect(registeredNames(process)).toEqual(['pt_BR']);
+    expect(process.loader._findGeneratedMessagesFor('pt_BR')).toBe(process.created.pt);
+  });
+
   it('keeps earlier registrations when another locale is added', async () => {
     const process = freshProcess({ es: spanish, pt: portuguese });
     await process.loader.initializeMessages('es');

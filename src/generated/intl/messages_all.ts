@@ -3,9 +3,11 @@
 // the message lookup.
 import { deferredCatalogues, readEnglishCatalogue, type CatalogueModule } from './catalogues';
 import {
+  canonicalizedLocale,
   CompositeMessageLookup,
   initializeInternalMessageLookup,
   messageLookup,
+  shortLocale,
   verifiedLocale,
   type MessageLookupByLibrary,
 } from './intl';
@@ -75,6 +77,25 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookupByLi
 }
 
 /**
+ * Fetches the catalogue of a catalogue name. Registration falls back along the
+ * name's verification candidates when that catalogue cannot be had (a failed
+ * chunk, a catalogue that throws while it is built), and with on-demand
+ * catalogues a candidate can only be found once fetched: so on a failure the
+ * next candidates are fetched in turn ("pt_BR" falls back to "pt") until one
+ * is there. Nothing beyond the one that is registered gets fetched.
+ */
+async function loadForRegistration(name: string): Promise<void> {
+  const tried = new Set<string>();
+  for (const candidate of [name, canonicalizedLocale(name), shortLocale(name), 'fallback']) {
+    const load = _deferredLibraries.get(candidate);
+    if (load === undefined || tried.has(candidate)) continue;
+    tried.add(candidate);
+    await load();
+    if (_messagesExistFor(candidate)) return;
+  }
+}
+
+/**
  * Registers the catalogue for `localeName` (or the first of its verification
  * candidates that is a catalogue name). False when no candidate is a catalogue
  * name; nothing is registered then.
@@ -86,8 +107,7 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
     () => undefined,
   );
   if (availableLocale === undefined) return false;
-  const load = _deferredLibraries.get(availableLocale);
-  if (load !== undefined) await load();
+  await loadForRegistration(availableLocale);
   initializeInternalMessageLookup(() => new CompositeMessageLookup());
   messageLookup().addLocale(availableLocale, _findGeneratedMessagesFor);
   return true;

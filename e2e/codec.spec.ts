@@ -194,6 +194,62 @@ describe('the web image codec', () => {
     expect(a.data.equals(b.data)).toBe(true);
   });
 
+  // Grey pixels of every value: JPEG keeps grey in its luma alone, so at quality 100 each
+  // pixel comes back within a step or two, and a wrongly sampled or joined pixel shows.
+  async function greyNoisePng(width: number, height: number): Promise<{ png: Uint8Array; grey: Uint8Array }> {
+    const grey = new Uint8Array(width * height);
+    let seed = 12345;
+    for (let i = 0; i < grey.length; i++) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      grey[i] = seed >>> 24;
+    }
+    const rgb = Buffer.alloc(width * height * 3);
+    grey.forEach((value, i) => rgb.fill(value, i * 3, i * 3 + 3));
+    const png = await sharp(rgb, { raw: { width, height, channels: 3 } })
+      .png()
+      .toBuffer();
+    return { png: new Uint8Array(png), grey };
+  }
+
+  it.each([
+    ['a 1 x 1 picture at its own size', 1, 1, 1, 1, false],
+    ['a 1 x 1 picture enlarged', 1, 1, 3, 5, false],
+    ['a picture shrunk to 1 x 1', 5, 3, 1, 1, false],
+    ['a one-pixel-wide picture', 1, 9, 1, 17, false],
+    ['sizes that are no multiple of 8', 13, 7, 29, 11, false],
+    ['a large picture of odd size at its own size', 1203, 1001, 1203, 1001, true],
+    ['an odd enlargement', 601, 500, 1203, 1001, true],
+    ['a one-pixel-high picture enlarged', 2049, 1, 2049, 600, true],
+  ])(
+    '%s: exactly the asked size, each pixel the nearest source pixel',
+    async (_case, width, height, targetWidth, targetHeight, inStrips) => {
+      const { png, grey } = await greyNoisePng(width, height);
+      const result = await resize('codec', png, { width: targetWidth, height: targetHeight });
+      const picture = await rawOf(result!.jpeg);
+      expect([picture.width, picture.height]).toEqual([targetWidth, targetHeight]);
+      // Large pictures are encoded in strips, joined with restart markers.
+      expect(result!.jpeg.some((value, i) => value === 0xff && result!.jpeg[i + 1] === 0xdd)).toBe(inStrips);
+      // The source pixel under the target pixel's centre; on an exact tie either neighbour will do.
+      const under = (target: number, size: number, targetSize: number) => {
+        const at = ((target + 0.5) * size) / targetSize;
+        return [Math.min(size - 1, Math.floor(at)), Math.max(0, Math.ceil(at) - 1)];
+      };
+      let wrong = 0;
+      for (let y = 0; y < targetHeight; y++) {
+        const rows = under(y, height, targetHeight);
+        for (let x = 0; x < targetWidth; x++) {
+          const columns = under(x, width, targetWidth);
+          const value = picture.pixel(x, y)[0];
+          const near = rows.some((row) =>
+            columns.some((column) => Math.abs(grey[row * width + column] - value) <= 3),
+          );
+          if (!near) wrong++;
+        }
+      }
+      expect(wrong).toBe(0);
+    },
+  );
+
   it('gives null for what is no picture, and asks the decoder for the size of an AVIF', async () => {
     await expect(resize('codec', new TextEncoder().encode('<html>502</html>'), null)).resolves.toBeNull();
     const avif = await sharp({ create: { width: 30, height: 20, channels: 3, background: '#f00' } })

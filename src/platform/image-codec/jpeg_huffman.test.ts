@@ -34,6 +34,15 @@ function huffmanTables(jpeg: Uint8Array): number[] {
   return tables;
 }
 
+/** The offset of a baseline JPEG's frame header. */
+function frameHeaderAt(jpeg: Uint8Array): number {
+  let at = 2;
+  while (jpeg[at + 1] !== 0xc0) at += 2 + ((jpeg[at + 2] << 8) | jpeg[at + 3]);
+  return at;
+}
+
+const componentCount = (jpeg: Uint8Array) => jpeg[frameHeaderAt(jpeg) + 9];
+
 /** The entropy-coded data of a JPEG's one scan. */
 function scanOf(jpeg: Uint8Array): Buffer {
   let at = 2;
@@ -52,22 +61,51 @@ describe('rewriting a JPEG with the standard Huffman tables', () => {
     async (_name, chroma, quality, channels) => {
       const { data, info } = await noisy(77, 45, channels as 1 | 3);
       const raw = { raw: { width: info.width, height: info.height, channels: info.channels } };
+      // Without it, sharp writes a grey picture with three components.
+      const space = channels === 1 ? 'b-w' : 'srgb';
       const fitted = new Uint8Array(
-        await sharp(data, raw).jpeg({ quality, chromaSubsampling: chroma, optimiseCoding: true }).toBuffer(),
+        await sharp(data, raw)
+          .toColourspace(space)
+          .jpeg({ quality, chromaSubsampling: chroma, optimiseCoding: true })
+          .toBuffer(),
       );
       const standard = new Uint8Array(
-        await sharp(data, raw).jpeg({ quality, chromaSubsampling: chroma, optimiseCoding: false }).toBuffer(),
+        await sharp(data, raw)
+          .toColourspace(space)
+          .jpeg({ quality, chromaSubsampling: chroma, optimiseCoding: false })
+          .toBuffer(),
       );
       expect(huffmanTables(fitted)).not.toEqual(huffmanTables(standard));
 
       const rewritten = useStandardHuffmanTables(fitted);
       expect(huffmanTables(rewritten)).toEqual(huffmanTables(standard));
       expect(quantisationTables(rewritten)).toEqual(quantisationTables(fitted));
+      expect(componentCount(rewritten)).toBe(channels);
       expect((await pixels(rewritten)).equals(await pixels(fitted))).toBe(true);
       // Same coefficients and the same tables: the very scan libjpeg writes without fitting.
       expect(scanOf(rewritten).equals(scanOf(standard))).toBe(true);
     },
   );
+
+  it('counts one block per MCU in a grey picture, whatever sampling its frame header names', async () => {
+    // 9 x 5 blocks: read as 2 x 2-block MCUs they would be 5 x 3 of them, 60 blocks instead of 45.
+    const { data, info } = await noisy(72, 40, 1);
+    const grey = (optimiseCoding: boolean) =>
+      sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } })
+        .toColourspace('b-w')
+        .jpeg({ quality: 100, optimiseCoding })
+        .toBuffer()
+        .then((jpeg) => new Uint8Array(jpeg));
+    const fitted = await grey(true);
+    const sof = frameHeaderAt(fitted);
+    expect([fitted[sof + 9], fitted[sof + 11]]).toEqual([1, 0x11]);
+    const sampled = fitted.slice();
+    sampled[sof + 11] = 0x22;
+    expect((await pixels(sampled)).equals(await pixels(fitted))).toBe(true);
+
+    // No blocks past the picture's end: the very scan libjpeg writes without fitting.
+    expect(scanOf(useStandardHuffmanTables(sampled)).equals(scanOf(await grey(false)))).toBe(true);
+  });
 
   it('carries the longest codes with the most extra bits (fine checkerboards at quality 100)', async () => {
     // One-pixel checks give the highest-frequency coefficients their largest values: 16-bit codes with 10 bits.

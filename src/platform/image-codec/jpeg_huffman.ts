@@ -136,8 +136,10 @@ export function useStandardHuffmanTables(jpeg: Uint8Array): Uint8Array {
         if (!dc || !ac) fail('the scan names a table that is missing');
         const component = frame[s];
         if (!component || component.id !== id) fail('the scan is out of frame order');
-        // The first component (luma) takes the luma tables, the others the chroma ones.
-        scanComponents.push({ blocks: component.h * component.v, dc: dc, ac: ac, out: s === 0 ? 0 : 1 });
+        // The first component (luma) takes the luma tables, the others the chroma ones. A scan
+        // of one component is not interleaved: its MCU is one block, whatever the sampling says.
+        const blocks = count === 1 ? 1 : component.h * component.v;
+        scanComponents.push({ blocks: blocks, dc: dc, ac: ac, out: s === 0 ? 0 : 1 });
         scanHeader.push(id, s === 0 ? 0x00 : 0x11);
       }
       scanHeader.push(0, 63, 0);
@@ -155,9 +157,11 @@ export function useStandardHuffmanTables(jpeg: Uint8Array): Uint8Array {
 
   const dcOut = [encoder(DC_LUMA_COUNTS, DC_VALUES), encoder(DC_CHROMA_COUNTS, DC_VALUES)];
   const acOut = [encoder(AC_LUMA_COUNTS, AC_LUMA_VALUES), encoder(AC_CHROMA_COUNTS, AC_CHROMA_VALUES)];
+  // Only an interleaved scan has MCUs of several blocks (see above).
+  const interleaved = scanComponents.length > 1;
   let maxH = 1;
   let maxV = 1;
-  for (let m = 0; m < frame.length; m++) {
+  for (let m = 0; interleaved && m < frame.length; m++) {
     maxH = Math.max(maxH, frame[m].h);
     maxV = Math.max(maxV, frame[m].v);
   }

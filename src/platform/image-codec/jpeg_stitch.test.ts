@@ -91,6 +91,10 @@ describe('joining JPEG strips', () => {
       ],
     ],
     [
+      'a last strip higher than the others',
+      async (raw: Buffer) => [await encode(raw, 0, 16, '4:2:0'), await encode(raw, 16, 54, '4:2:0')],
+    ],
+    [
       'a progressive strip',
       async (raw: Buffer) => [
         new Uint8Array(

@@ -101,8 +101,9 @@ function headerWithoutHeight(strip: ParsedStrip): Uint8Array {
 /**
  * Joins the JPEGs of horizontal strips, top first, into the JPEG of the whole
  * picture. Every strip but the last must be a whole number of MCU rows high,
- * all must have the same width, tables and sampling, and the strips other than
- * the last the same height. Throws `StitchRefused` when they don't.
+ * all must have the same width, tables and sampling, the strips other than
+ * the last the same height, and the last no more than that. Throws
+ * `StitchRefused` when they don't.
  */
 export function stitchJpegStrips(strips: readonly Uint8Array[]): Uint8Array {
   if (strips.length === 0) throw new StitchRefused('there are no strips');
@@ -115,6 +116,8 @@ export function stitchJpegStrips(strips: readonly Uint8Array[]): Uint8Array {
       throw new StitchRefused('the strips differ in their tables');
     if (i < parsed.length - 1 && strip.height !== first.height)
       throw new StitchRefused('the strips differ in height');
+    // Its MCUs past the interval would be read as the start of another strip.
+    if (strip.height > first.height) throw new StitchRefused('the last strip is higher than the others');
   }
   if (first.height % first.mcuHeight !== 0)
     throw new StitchRefused('a strip is not a whole number of MCU rows');

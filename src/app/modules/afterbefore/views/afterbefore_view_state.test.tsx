@@ -223,7 +223,10 @@ describe('delete', () => {
     expect(shown.map((snackbar) => snackbar.title)).toEqual(['Success']);
   });
 
-  it('a delete that completes after the screen was left changes nothing', async () => {
+  it.each([
+    ['gone', true],
+    ['popped and still sliding away', false],
+  ])('a delete that completes after the screen was left (%s) changes nothing', async (_, disposed) => {
     const id = await finishedJob();
     const history = registerHistory();
     emulator.current.control.injectFault({ endpoint: 'delete-image', delayMs: 200 });
@@ -233,7 +236,7 @@ describe('delete', () => {
     await until(() => emulator.current.control.lastRequests('delete-image').length > 0, 'the request');
     // The user leaves while the request is on its way, and opens another result.
     Nav.back();
-    state.dispose();
+    if (disposed) state.dispose();
     void Nav.toNamed(Routes.AFTERBEFORE, { parameters: FROM_HISTORY });
     await jest.advanceTimersByTimeAsync(200);
     await until(() => shown.length > 0, 'the outcome of the delete');

@@ -79,14 +79,24 @@ export class AfterbeforeViewState {
     this.isLoading.value = true;
     const result = await this.afterbeforeController.onDeleteAllApi(this.parameters.id);
     // The user may have left meanwhile; then nothing here is ours to change.
-    if (this.disposed) return;
+    if (this.hasLeft) return;
     this.isLoading.value = false;
     this.navigatePop(result);
   }
 
+  /**
+   * The screen is gone or on its way out. A popped route stays drawn while it
+   * slides away and is disposed only after that, so its leaving the stack is
+   * what counts; waiting for the disposal would let a late delete flip the
+   * history once more.
+   */
+  private get hasLeft(): boolean {
+    return this.disposed || (this.route?.exiting ?? false);
+  }
+
   /** After a delete: with true the history reloads and the screen closes; with false the screen stays. */
   navigatePop(result: boolean): void {
-    if (!result || this.disposed) return;
+    if (!result || this.hasLeft) return;
     this.flipHistoryRefresh();
     // A second confirmation may be open over the screen (the bar stays usable
     // while a delete runs); it belongs to this screen and goes with it.

@@ -132,6 +132,8 @@ describe('result screen', () => {
     );
     expect(await pictureAt(page, picture.x + 10, middleY)).toBe('zoom-after');
     expect(await pictureAt(page, picture.x + picture.width - 10, middleY)).toBe('zoom-after');
+    // The slider tells assistive technology where it stands.
+    expect(await page.getByTestId('compare-slider').getAttribute('aria-valuenow')).toBe('0');
     // The "Before" label lives in the clipped layer and is gone with it.
     expect(await page.getByTestId('compare-before-layer').getByTestId('label-before').count()).toBe(1);
 
@@ -142,6 +144,7 @@ describe('result screen', () => {
     );
     expect(await pictureAt(page, picture.x + 10, middleY)).toBe('zoom-before');
     expect(await pictureAt(page, picture.x + picture.width - 10, middleY)).toBe('zoom-before');
+    expect(await page.getByTestId('compare-slider').getAttribute('aria-valuenow')).toBe('100');
     // The "After" label is covered by the before picture.
     const afterLabel = await box(page, 'label-after');
     expect(
@@ -226,6 +229,41 @@ describe('result screen', () => {
     await route(page, '/afterbefore').waitFor({ state: 'detached' });
     const stored = await page.evaluate(() => localStorage.getItem('lumora.store'));
     expect((JSON.parse(stored ?? '{}') as { isUserRated?: unknown }).isUserRated).toBe(true);
+    await context.close();
+  });
+
+  it('below the remote threshold the sheet leads through the reasons to a borderless review, then thanks', async () => {
+    await control.setFlags({ enable_rating_on_googleplay: 4 });
+    const { page, context } = await openFinishedResult();
+    await page.getByTestId('afterbefore-back').click();
+    await page.getByTestId('rating-window').waitFor();
+    await page.getByTestId('rating-stars-2').click();
+    await page.getByText('Oh, no!').waitFor();
+    await page.getByTestId('rating-button').filter({ hasText: 'Rate now' }).click();
+
+    await page.getByTestId('feedback-window').waitFor();
+    await page.getByTestId('feedback-reason-1').click();
+    expect(await page.getByTestId('feedback-reason-1').getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('feedback-button').filter({ hasText: 'Rate now' }).click();
+
+    const field = page.getByTestId('review-text');
+    await field.click();
+    await field.fill('The colours could be warmer.');
+    // The field sits in its grey card without a frame of its own, also while it has the focus.
+    const outline = await field.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return {
+        focused: document.activeElement === node,
+        style: style.outlineStyle,
+        width: style.outlineWidth,
+      };
+    });
+    expect(outline.focused).toBe(true);
+    expect(outline.style === 'none' || outline.width === '0px').toBe(true);
+
+    await page.getByTestId('review-submit').click();
+    await page.getByTestId('toast').filter({ hasText: 'Thank you for your valuable feedback' }).waitFor();
+    await route(page, '/afterbefore').waitFor({ state: 'detached' });
     await context.close();
   });
 });

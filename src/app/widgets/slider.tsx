@@ -94,7 +94,10 @@ export function Slider({
         style={styles.box}
         onLayout={onLayout}
         accessibilityRole="adjustable"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(clamp01(value) * 100) }}
+        // The aria form is the one the browser build passes on as well as the phones.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(clamp01(value) * 100)}
       >
         {width > 0 ? (
           <View style={styles.drawing} pointerEvents="none">

@@ -71,7 +71,10 @@ export function StarRatingBar({
         style={styles.row}
         testID={testID}
         accessibilityRole="adjustable"
-        accessibilityValue={{ min: minRating, max: itemCount, now: rating }}
+        // The aria form is the one the browser build passes on as well as the phones.
+        aria-valuemin={minRating}
+        aria-valuemax={itemCount}
+        aria-valuenow={rating}
       >
         {Array.from({ length: itemCount }, (_, index) => {
           const filled = index < rating;

@@ -169,7 +169,7 @@ describe('the sheet', () => {
     expect(screen.getByText(THANKS)).toBeTruthy();
     expect(screen.getByText(PLEASE)).toBeTruthy();
     expect(screen.getByText('Submit')).toBeTruthy();
-    expect(screen.getByTestId('rating-stars').props.accessibilityValue).toMatchObject({ now: 5 });
+    expect(screen.getByTestId('rating-stars').props['aria-valuenow']).toBe(5);
     view.unmount();
   });
 
@@ -229,8 +229,28 @@ describe('the sheet', () => {
   it('the stars never go below one', () => {
     const { view } = openSheet(true);
     touchStars(0);
-    expect(screen.getByTestId('rating-stars').props.accessibilityValue).toMatchObject({ now: 1 });
+    expect(screen.getByTestId('rating-stars').props['aria-valuenow']).toBe(1);
     view.unmount();
+  });
+
+  it('the controller outlives the screen that opened the sheet, and a sign-out', async () => {
+    Nav.setPages([
+      { name: '/drawer-home', page: () => createElement(View) },
+      { name: '/afterbefore', page: () => createElement(View) },
+      { name: '/intro', page: () => createElement(View) },
+    ]);
+    void Nav.toNamed('/afterbefore');
+    const first = openSheet(true);
+    const controller = Get.find(RateReviewController);
+    first.handle.close();
+    first.view.unmount();
+    // The result screen goes, then sign-out replaces every route.
+    Nav.back();
+    Nav.offAllNamed('/intro');
+    // Removals run a frame after the routes are disposed.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(Get.isRegistered(HomescreenController)).toBe(false);
+    expect(Get.find(RateReviewController)).toBe(controller);
   });
 
   it('a second opening reuses the controller: reset texts, 5 stars, "Submit" and the earlier ticks', () => {
@@ -252,7 +272,7 @@ describe('the sheet', () => {
     expect(screen.getByText(OH_NO)).toBeTruthy();
     expect(screen.getByText(WORKING_HARD)).toBeTruthy();
     expect(screen.getByTestId('rating-button')).toHaveTextContent('Submit');
-    expect(screen.getByTestId('rating-stars').props.accessibilityValue).toMatchObject({ now: 5 });
+    expect(screen.getByTestId('rating-stars').props['aria-valuenow']).toBe(5);
     expect(controller.reviewText.text.peek()).toBe('');
     // Without touching the stars the button uses 5 stars: below a threshold of 6 that is the feedback list.
     setThreshold(6);

@@ -208,7 +208,8 @@ const FeedbackWindow = observer(function FeedbackWindow({
             style={styles.reasonRow}
             onPress={() => controller.setReason(reason, !ticked)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            // The aria form is the one the browser build passes on as well as the phones.
+            aria-checked={ticked}
             testID={`feedback-reason-${index}`}
           >
             <Text style={styles.reasonText}>{reason}</Text>
@@ -323,7 +324,8 @@ const styles = StyleSheet.create({
   checkboxOn: { backgroundColor: '#000000', borderColor: '#000000' },
   tick: { color: '#ffffff', fontSize: 13, lineHeight: 15, fontWeight: 'bold' },
   reviewCard: { flex: 1, backgroundColor: '#eeeeee', borderRadius: 8, padding: 8, marginBottom: 12 },
-  reviewInput: { flex: 1, fontSize: 14, color: '#212121', padding: 0 },
+  // Borderless: a browser would otherwise ring the field while it has the focus.
+  reviewInput: { flex: 1, fontSize: 14, color: '#212121', padding: 0, outlineWidth: 0 },
   button: { alignSelf: 'stretch', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
   buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },

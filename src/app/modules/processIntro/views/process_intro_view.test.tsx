@@ -89,11 +89,11 @@ describe('sample page', () => {
         { state: State.END, x: 390 },
       ]),
     );
-    expect(screen.getByTestId('compare-slider').props.accessibilityValue).toMatchObject({ now: 100 });
+    expect(screen.getByTestId('compare-slider').props['aria-valuenow']).toBe(100);
     first.unmount();
     Nav.back();
     openSample(COLORIZE);
-    expect(screen.getByTestId('compare-slider').props.accessibilityValue).toMatchObject({ now: 50 });
+    expect(screen.getByTestId('compare-slider').props['aria-valuenow']).toBe(50);
     await waitFor(() => expect(screen.getAllByTestId('drawn')).toHaveLength(2));
   });
 });

@@ -61,3 +61,31 @@ describe('home carousel', () => {
     await context.close();
   });
 });
+
+describe('home card titles', () => {
+  it('a title too long for its card at 13 is set at 12, one that fits stays at 13', async () => {
+    const { page, context } = await openApp(browser(), { signedInAs: EMAIL });
+    // Cards a quarter of 360 wide: "Remove Scratch" needs a little more than 90 at 13.
+    await page.setViewportSize({ width: 360, height: 760 });
+    await page.getByTestId('process-grid').waitFor();
+    const title = (apiUrl: string) =>
+      eventually(
+        () =>
+          page.getByTestId(`process-title-${apiUrl}`).evaluate((element) => {
+            const style = getComputedStyle(element);
+            // Measured once laid out; before that it stays at its largest size.
+            return element.clientWidth > 0
+              ? { fontSize: style.fontSize, cut: element.scrollWidth > element.clientWidth }
+              : undefined;
+          }),
+        'the title of ' + apiUrl,
+      );
+    await eventually(
+      async () => (await title('process/de-scratch')).fontSize === '12px',
+      '"Remove Scratch" to shrink',
+    );
+    await expect(title('process/de-scratch')).resolves.toEqual({ fontSize: '12px', cut: false });
+    await expect(title('process/face-enhance')).resolves.toEqual({ fontSize: '13px', cut: false });
+    await context.close();
+  });
+});

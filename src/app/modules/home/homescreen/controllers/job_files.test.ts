@@ -85,9 +85,27 @@ describe('downloading a finished job', () => {
     jest.restoreAllMocks();
   });
 
-  function setUp(downloads: Record<string, MemoryDownload> = { [INPUT]: inputBytes, [OUTPUT]: outputBytes }) {
-    return { files: createMemoryFiles({ downloads }), codec: createSharpCodec() };
+  function setUp(
+    downloads: Record<string, MemoryDownload> = { [INPUT]: inputBytes, [OUTPUT]: outputBytes },
+    progressChunk?: number,
+  ) {
+    return { files: createMemoryFiles({ downloads, progressChunk }), codec: createSharpCodec() };
   }
+
+  it('prints each progress report of a download, then the input and the result path', async () => {
+    // The resized input is there already, so only the result is fetched, and nothing is decoded.
+    const ports = setUp({ [OUTPUT]: new Uint8Array(80).fill(2) }, 50);
+    ports.files.files.set(paths.resized, new Uint8Array([9]));
+
+    await downloadJobFiles(INPUT, OUTPUT, ports);
+    expect(ports.files.downloads).toEqual([OUTPUT]);
+    expect(jest.mocked(console.log).mock.calls.map((args) => args.join(' '))).toEqual([
+      'Rec: 50 , Total: 80, 62.5%',
+      'Rec: 80 , Total: 80, 100%',
+      paths.input,
+      paths.output,
+    ]);
+  });
 
   it('fetches both pictures and stores the input resized to the result as a JPEG', async () => {
     const ports = setUp();

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 10 },
     elevation: 8,
   },
-  title: { fontSize: 22, fontWeight: '600', color: 'black', textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', color: 'black', textAlign: 'center' },
   message: { marginTop: 15, fontSize: 14, color: '#757575', textAlign: 'center' },
   adNote: { marginTop: 10, fontSize: 12, color: '#9E9E9E', textAlign: 'center' },
   buttonRow: { marginTop: 22, alignItems: 'center' },

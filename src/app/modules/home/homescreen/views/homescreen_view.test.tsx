@@ -10,7 +10,8 @@ import { useEmulator } from '../../../../../testing/emulator';
 import { nodeFetch } from '../../../../../testing/node_http';
 import { Routes } from '../../../../routes/app_routes';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
-import { HomescreenController } from '../controllers/homescreen_controller';
+import { HomescreenController, ProcessingRun } from '../controllers/homescreen_controller';
+import { sampleCards } from '../process_cards';
 import { FakeGallery } from '../testing/fake_gallery';
 import { watchPendingWork } from '../testing/pending_work';
 import { renderHome, resetApp } from '../testing/render_home';
@@ -212,6 +213,18 @@ describe('sample carousel', () => {
     });
   });
 
+  it.each(sampleCards.map((sample, index) => [index, sample.beforeImage]))(
+    'card %i carries the tag of its before picture, as the sample page does',
+    (index, beforeImage) => {
+      registerController();
+      renderHome();
+      const tagged = screen
+        .getByTestId(`sample-card-${index}`)
+        .findAll((node) => node.props.nativeID === `shared:${beforeImage}`);
+      expect(tagged.length).toBeGreaterThan(0);
+    },
+  );
+
   it.each([
     [0, 'Face Enhance'],
     [1, 'Photo Enhance'],
@@ -222,5 +235,28 @@ describe('sample carousel', () => {
     [5, ''],
   ])('sample %i is titled "%s"', (index, title) => {
     expect(getTitleStringByIndex(index)).toBe(title);
+  });
+});
+
+describe('wait sheet', () => {
+  it('shows "Just a second...", ignores taps outside it and drags, and closes with back', async () => {
+    const controller = registerController();
+    renderHome();
+    const run = new ProcessingRun('process/face-enhance');
+    act(() => controller.callBottomSHeet(run));
+
+    expect(screen.getByTestId('wait-sheet')).toBeTruthy();
+    expect(screen.getByText('Just a second...')).toBeTruthy();
+    expect(Nav.current?.sheetOptions).toMatchObject({ isDismissible: false, enableDrag: false });
+    fireEvent.press(screen.getAllByLabelText('Dismiss')[0]);
+    expect(Nav.current?.kind).toBe('sheet');
+
+    await act(async () => {
+      await expect(Nav.maybePop()).resolves.toBe('popped');
+    });
+    expect(Nav.currentName).toBe(Routes.DRAWER_HOME);
+    // The sheet is gone already: closing it again removes nothing else.
+    act(() => run.closeWaitSheet());
+    expect(Nav.currentName).toBe(Routes.DRAWER_HOME);
   });
 });

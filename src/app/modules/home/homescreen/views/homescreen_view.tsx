@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -20,6 +19,8 @@ import { HomescreenController } from '../controllers/homescreen_controller';
 import { processCards, sampleCards, type ProcessCard } from '../process_cards';
 import { CustomDialogBox } from './custom_dialog_box';
 import { assetImage } from '../../../../widgets/assets';
+import { AutoSizeText } from '../../../../widgets/auto_size_text';
+import { SharedElement } from '../../../../widgets/shared_element';
 
 // The height of a standard app bar; the shell's bar lies over the top of the screen.
 const APP_BAR_HEIGHT = 56;
@@ -47,9 +48,12 @@ export const HomescreenView = observer(function HomescreenView() {
         <View style={{ height: height * 0.02 }} />
         {buildSLiderCardsTop(height, s)}
         <View style={{ height: height * 0.02 }} />
-        <Text style={styles.heading} numberOfLines={1} adjustsFontSizeToFit>
-          {s.choose_fav}
-        </Text>
+        {/* Measured rather than left to the platform, which on the web never shrinks a text. */}
+        <View style={styles.heading}>
+          <AutoSizeText style={styles.headingText} maxFontSize={24} minFontSize={12} testID="home-heading">
+            {s.choose_fav}
+          </AutoSizeText>
+        </View>
         <ProcessMethods controller={controller} />
       </ScrollView>
     </View>
@@ -78,11 +82,14 @@ function buildSLiderCardsTop(screenHeight: number, s: S) {
       }}
       renderCard={(index) => (
         <View style={styles.sample}>
-          <Image
-            source={assetImage(sampleCards[index].image)}
-            style={styles.sampleImage}
-            resizeMode="cover"
-          />
+          {/* The sample page shows the before picture under the same tag. */}
+          <SharedElement tag={sampleCards[index].beforeImage}>
+            <Image
+              source={assetImage(sampleCards[index].image)}
+              style={styles.sampleImage}
+              resizeMode="cover"
+            />
+          </SharedElement>
         </View>
       )}
     />
@@ -137,9 +144,16 @@ function ProcessTile({ controller, card }: { controller: HomescreenController; c
           <Image source={assetImage(card.iconAsset)} style={styles.icon} resizeMode="contain" />
         </Pressable>
       </View>
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={12 / 13}>
-        {s[card.titleKey]}
-      </Text>
+      <View style={styles.title}>
+        <AutoSizeText
+          style={styles.titleText}
+          maxFontSize={13}
+          minFontSize={12}
+          testID={`process-title-${card.apiUrl}`}
+        >
+          {s[card.titleKey]}
+        </AutoSizeText>
+      </View>
     </View>
   );
 }
@@ -169,7 +183,8 @@ const styles = StyleSheet.create({
   content: { paddingTop: APP_BAR_HEIGHT + 20, paddingBottom: 24, alignItems: 'stretch' },
   sample: { flex: 1, marginHorizontal: 4, borderRadius: 24, overflow: 'hidden' },
   sampleImage: { width: '100%', height: '100%', borderRadius: 24 },
-  heading: { fontSize: 24, fontWeight: 'bold', color: 'black', marginHorizontal: 16, marginBottom: 16 },
+  heading: { marginHorizontal: 16, marginBottom: 16 },
+  headingText: { fontSize: 24, fontWeight: 'bold', color: 'black', alignSelf: 'flex-start' },
   spinner: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 16, rowGap: 14 },
   tileShadow: {
@@ -191,5 +206,6 @@ const styles = StyleSheet.create({
   },
   tilePressed: { backgroundColor: '#E0E0E0' },
   icon: { width: '60%', height: '60%' },
-  title: { marginTop: 6, fontSize: 13, textAlign: 'center', color: 'black' },
+  title: { marginTop: 6 },
+  titleText: { fontSize: 13, textAlign: 'center', color: 'black' },
 });

@@ -58,6 +58,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator = Nav }
           navigator={navigator}
           hidden={index < coveredBelow}
           interactive={stack[stack.length - 1] === route}
+          exiting={route.exiting}
         />
       ))}
     </View>
@@ -77,12 +78,23 @@ interface LayerProps {
   navigator: Navigator;
   hidden: boolean;
   interactive: boolean;
+  /**
+   * Handed down rather than read from the route: the flag is not observable,
+   * and a route removed beneath another (a dialog under a sheet) keeps every
+   * other prop, so the memoised layer would never start its exit.
+   */
+  exiting: boolean;
 }
 
-const RouteLayer = observer(function RouteLayer({ route, navigator, hidden, interactive }: LayerProps) {
+const RouteLayer = observer(function RouteLayer({
+  route,
+  navigator,
+  hidden,
+  interactive,
+  exiting,
+}: LayerProps) {
   const { width, height } = useWindowDimensions();
   const progress = useRef(new Animated.Value(0)).current;
-  const exiting = route.exiting;
 
   useEffect(() => {
     const animation = Animated.timing(progress, {

@@ -82,6 +82,37 @@ describe('navigator', () => {
       });
   });
 
+  it('replacing all routes by the current route gives its page a fresh controller from the binding', async () => {
+    const registry = new ControllerRegistry();
+    const nav = new Navigator(registry);
+    nav.setPages([
+      {
+        name: '/home',
+        page: blank,
+        binding: { dependencies: () => registry.lazyPut(PageController, () => new PageController()) },
+      },
+    ]);
+    nav.start('/home');
+    const first = registry.find(PageController);
+    nav.offAllNamed('/home');
+    const second = registry.find(PageController);
+    expect(second).not.toBe(first);
+    await Promise.resolve(); // the removed route is disposed
+    jest.runOnlyPendingTimers(); // and its controllers closed after the frame
+    expect(first.closed).toBe(true);
+    expect(second.closed).toBe(false);
+    expect(registry.find(PageController)).toBe(second);
+  });
+
+  it('an unknown route in a replace-all leaves every route and controller in place', () => {
+    const { nav, registry } = setup();
+    void nav.toNamed('/login');
+    const login = registry.put(PageController, new PageController());
+    expect(() => nav.offAllNamed('/nowhere')).toThrow('/nowhere');
+    expect(names(nav)).toEqual(['/intro', '/login']);
+    expect(registry.put(PageController, new PageController())).toBe(login);
+  });
+
   it('closing a dialog removes that dialog and nothing else, even when it is already gone', () => {
     const { nav } = setup();
     void nav.toNamed('/home');

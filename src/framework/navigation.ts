@@ -161,11 +161,15 @@ export class Navigator {
     name: string,
     options: { arguments?: unknown; parameters?: Record<string, string> } = {},
   ): void {
-    const entry = this.pageEntry(name, options.parameters, options.arguments);
+    this.page(name);
     const removed = this.stack.peek();
+    // Marked before the new route's binding runs: a binding that registers a
+    // type of a removed route (replacing a route by its own name) must get a
+    // registration of its own, not the one about to be closed.
     for (const route of removed) {
       if (route.isPage) this.registry.markRouteForRemoval(route);
     }
+    const entry = this.pageEntry(name, options.parameters, options.arguments);
     this.stack.value = [entry];
     this.leaving.value = [...this.leaving.peek(), ...removed.map((route) => this.markLeaving(route))];
     for (const route of removed) route.complete(undefined);
@@ -238,9 +242,14 @@ export class Navigator {
     this.lastParameters = {};
   }
 
-  private pageEntry(name: string, parameters?: Record<string, string>, args?: unknown): RouteEntry {
+  private page(name: string): GetPage {
     const page = this.pages.get(name);
     if (!page) throw new Error(`Unknown route "${name}"`);
+    return page;
+  }
+
+  private pageEntry(name: string, parameters?: Record<string, string>, args?: unknown): RouteEntry {
+    const page = this.page(name);
     this.lastParameters = { ...(parameters ?? {}) };
     page.binding?.dependencies();
     return new RouteEntry(
@@ -272,7 +281,8 @@ export class Navigator {
 
   private markLeaving(route: RouteEntry): RouteEntry {
     route.exiting = true;
-    if (!this.viewAttached) queueMicrotask(() => this.disposed(route));
+    // The same microtask as queueMicrotask, without relying on that global being installed.
+    if (!this.viewAttached) void Promise.resolve().then(() => this.disposed(route));
     return route;
   }
 }

@@ -9,9 +9,12 @@ const MARK = 'lumora-back';
  * entry is not restored, so the next press leaves the app like Android does.
  */
 export const installSystemBack: InstallSystemBack = (navigator) => {
-  const arm = () => window.history.pushState({ [MARK]: true }, '');
   const isArmed = () => (window.history.state as Record<string, unknown> | null)?.[MARK] === true;
-  if (!isArmed()) arm();
+  // Never two of our entries on top of each other: the second would swallow a press.
+  const arm = () => {
+    if (!isArmed()) window.history.pushState({ [MARK]: true }, '');
+  };
+  arm();
   const onPopState = () => {
     if (isArmed()) return;
     void navigator.maybePop().then((outcome) => {
@@ -19,6 +22,13 @@ export const installSystemBack: InstallSystemBack = (navigator) => {
       else window.history.back();
     });
   };
+  // Leaving at the root does nothing in a tab that has no page before the
+  // app, and the app stays without its entry; the next route opened (or
+  // closed) puts it back, or the browser's back would no longer reach us.
+  const stopWatching = navigator.stack.listen(arm);
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  return () => {
+    stopWatching();
+    window.removeEventListener('popstate', onPopState);
+  };
 };

@@ -18,9 +18,19 @@ export const push = {
     if (typeof localStorage === 'undefined') return null;
     let id = localStorage.getItem(PLAYER_ID_KEY);
     if (!id) {
-      id = `web-${crypto.randomUUID()}`;
+      id = `web-${randomId()}`;
       localStorage.setItem(PLAYER_ID_KEY, id);
     }
     return id;
   },
 } satisfies PushService;
+
+/**
+ * 128 random bits as hex. crypto.randomUUID exists only in secure contexts,
+ * so the build served over plain http from another machine would throw;
+ * getRandomValues is there in every context.
+ */
+function randomId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}

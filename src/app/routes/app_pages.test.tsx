@@ -1,0 +1,70 @@
+import { Get } from '../../framework';
+import { AfterbeforeBinding } from '../modules/afterbefore/bindings/afterbefore_binding';
+import { AfterbeforeController } from '../modules/afterbefore/controllers/afterbefore_controller';
+import { AfterbeforeView } from '../modules/afterbefore/views/afterbefore_view';
+import { DrawerHomeBinding } from '../modules/drawer_home/bindings/drawer_home_binding';
+import { DrawerHomeController } from '../modules/drawer_home/controllers/drawer_home_controller';
+import { DrawerHomeView } from '../modules/drawer_home/views/drawer_home_view';
+import { IntroBinding } from '../modules/intro/bindings/intro_binding';
+import { IntroController } from '../modules/intro/controllers/intro_controller';
+import { IntroView } from '../modules/intro/views/intro_view';
+import { LoginBinding } from '../modules/login/bindings/login_binding';
+import { LoginController } from '../modules/login/controllers/login_controller';
+import { LoginView } from '../modules/login/views/login_view';
+import { ProcessIntroBinding } from '../modules/processIntro/bindings/process_intro_binding';
+import { ProcessIntroController } from '../modules/processIntro/controllers/process_intro_controller';
+import { ProcessIntroView } from '../modules/processIntro/views/process_intro_view';
+import { storage } from '../../platform/storage';
+import { AppPages } from './app_pages';
+
+// The pages' own modules reach the phones' native adapters, which don't load under Node.
+jest.mock('../../platform/image-codec', () => ({ imageCodec: {} }));
+jest.mock('../../platform/files', () => ({ appFiles: {} }));
+jest.mock('../../platform/gallery', () => ({ gallery: {} }));
+jest.mock('../../platform/ads', () => ({ InterstitialAd: class {} }));
+jest.mock('../../platform/gallery-album', () => ({ galleryAlbum: {} }));
+jest.mock('../../platform/share', () => ({ share: {} }));
+jest.mock('../../platform/store-page', () => ({ storePage: {} }));
+jest.mock('../widgets/photo_view/photo_surface', () => ({ PhotoSurface: () => null }));
+
+afterEach(() => {
+  Get.reset();
+  jest.restoreAllMocks();
+});
+
+describe('route table', () => {
+  it('lists the five routes in order, only "/process-intro" as a full-screen dialog', () => {
+    expect(AppPages.routes.map((page) => [page.name, page.fullscreenDialog === true])).toEqual([
+      ['/intro', false],
+      ['/login', false],
+      ['/drawer-home', false],
+      ['/afterbefore', false],
+      ['/process-intro', true],
+    ]);
+    expect(AppPages.routes).toBe(AppPages.routes);
+  });
+
+  it.each([
+    ['/intro', IntroView, IntroBinding, IntroController],
+    ['/login', LoginView, LoginBinding, LoginController],
+    ['/drawer-home', DrawerHomeView, DrawerHomeBinding, DrawerHomeController],
+    ['/afterbefore', AfterbeforeView, AfterbeforeBinding, AfterbeforeController],
+    ['/process-intro', ProcessIntroView, ProcessIntroBinding, ProcessIntroController],
+  ] as const)('"%s" builds its view and registers its controller lazily', (name, View, Binding, Type) => {
+    const page = AppPages.routes.find((entry) => entry.name === name)!;
+    expect(page.page().type).toBe(View);
+    expect(page.page()).not.toBe(page.page());
+    expect(page.binding).toBeInstanceOf(Binding);
+    const built = jest.spyOn(Type.prototype, 'onInit');
+    page.binding!.dependencies();
+    expect(Get.isRegistered(Type)).toBe(true);
+    expect(built).not.toHaveBeenCalled();
+    expect(Get.find(Type)).toBeInstanceOf(Type);
+    expect(built).toHaveBeenCalledTimes(1);
+  });
+
+  it("builds the shell's controller holding the key-value store", () => {
+    new DrawerHomeBinding().dependencies();
+    expect(Get.find(DrawerHomeController).storage).toBe(storage);
+  });
+});

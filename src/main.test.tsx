@@ -1,0 +1,150 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { settings } from './app/config/settings';
+import { Get, Nav } from './framework';
+import { initializeAudienceNetwork, initializeMobileAds } from './platform/ads';
+import { firebase } from './platform/firebase';
+import { push } from './platform/push';
+import { storage } from './platform/storage';
+import { createKeyValueStore } from './platform/storage/key_value_store';
+import { MyApp, main, startUp } from './main';
+import { MemoryStoreBackend } from './testing/fakes';
+
+const steps: string[] = [];
+const backend = new MemoryStoreBackend();
+
+jest.mock('./platform/firebase', () => ({ firebase: { initializeApp: jest.fn() } }));
+jest.mock('./platform/storage', () => ({ storage: {} }));
+jest.mock('./platform/ads', () => ({ initializeMobileAds: jest.fn(), initializeAudienceNetwork: jest.fn() }));
+jest.mock('./platform/push', () => ({
+  push: {
+    setLogLevel: jest.fn(),
+    setAppId: jest.fn(),
+    promptForPushNotificationsWithUserResponse: jest.fn(),
+  },
+}));
+// The real pages need the phones' adapters; what matters here is which route the app starts on.
+// The key-value store is a real one over memory, put in place before each test.
+jest.mock('./app/routes/app_pages', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  const page = (name: string) => ({ name, page: () => <Label testID={'page:' + name}>{name}</Label> });
+  return { AppPages: { routes: [page('/intro'), page('/login'), page('/drawer-home')] } };
+});
+let mockRoot: ComponentType | undefined;
+jest.mock('expo', () => ({
+  registerRootComponent: (component: ComponentType) => {
+    mockRoot = component;
+  },
+}));
+
+let logged: string[];
+
+beforeEach(() => {
+  steps.length = 0;
+  logged = [];
+  backend.saved = null;
+  Object.assign(storage, createKeyValueStore(backend));
+  const step =
+    <T,>(name: string, result: T) =>
+    async () => {
+      steps.push(name);
+      return result;
+    };
+  jest.mocked(firebase.initializeApp).mockImplementation(step('firebase', undefined));
+  const init = storage.init;
+  jest.spyOn(storage, 'init').mockImplementation(async () => {
+    steps.push('storage');
+    await init();
+  });
+  jest.mocked(initializeMobileAds).mockImplementation(
+    step('ads', [
+      { name: 'GADMobileAds', description: 'Ready' },
+      { name: 'FacebookMediationAdapter', description: 'Timeout' },
+    ]),
+  );
+  jest.mocked(initializeAudienceNetwork).mockImplementation(step('audience', true));
+  jest.mocked(push.setLogLevel).mockImplementation(() => void steps.push('push log level'));
+  jest.mocked(push.setAppId).mockImplementation(() => void steps.push('push app id'));
+  jest.mocked(push.promptForPushNotificationsWithUserResponse).mockImplementation(async () => {
+    steps.push('push permission');
+    return true;
+  });
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    const line = args.map(String).join(' ');
+    logged.push(line);
+    steps.push('log: ' + line);
+  });
+  Nav.reset();
+  Get.reset();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('runs its steps in order, logging each ad adapter before Audience Network starts', async () => {
+    await startUp();
+    expect(steps).toEqual([
+      'firebase',
+      'storage',
+      'ads',
+      'log: Adapter status for GADMobileAds: Ready',
+      'log: Adapter status for FacebookMediationAdapter: Timeout',
+      'audience',
+    ]);
+  });
+
+  it('goes on when Audience Network fails', async () => {
+    jest.mocked(initializeAudienceNetwork).mockRejectedValue(new Error('platform error'));
+    await expect(startUp()).resolves.toBeUndefined();
+  });
+
+  it('ends at a failing step, before the root app could read a store that is not there', async () => {
+    jest.mocked(storage.init).mockImplementation(async () => {
+      steps.push('storage');
+      throw new Error('no documents folder');
+    });
+    await expect(startUp()).rejects.toThrow('no documents folder');
+    expect(steps).toEqual(['firebase', 'storage']);
+  });
+
+  it('shows the root app only once start-up has loaded the store', async () => {
+    backend.saved = JSON.stringify({ IS_LOGGED_IN: true });
+    let finishFirebase!: () => void;
+    jest
+      .mocked(firebase.initializeApp)
+      .mockImplementation(() => new Promise<void>((resolve) => (finishFirebase = resolve)));
+    main();
+    const Root = mockRoot!;
+    render(<Root />);
+    expect(screen.queryByTestId(/^page:/)).toBeNull();
+    await act(async () => finishFirebase());
+    expect(await screen.findByTestId('page:/drawer-home')).toBeTruthy();
+  });
+});
+
+describe('root app', () => {
+  it.each([
+    ['an empty store', '/intro', null],
+    ['a stored sign-in', '/drawer-home', { IS_LOGGED_IN: true }],
+    ['a flag that is not true', '/intro', { IS_LOGGED_IN: 'yes' }],
+  ])('with %s starts on "%s"', async (_case, initial, saved) => {
+    backend.saved = saved === null ? null : JSON.stringify(saved);
+    await storage.init();
+    render(<MyApp />);
+    expect(await screen.findByTestId('page:' + initial)).toBeTruthy();
+    expect(Nav.stack.peek().map((route) => route.name)).toEqual([initial]);
+  });
+
+  it('configures the push service with three calls in order and logs the permission answer', async () => {
+    await storage.init();
+    steps.length = 0;
+    render(<MyApp />);
+    await screen.findByTestId('page:/intro');
+    expect(steps.slice(0, 3)).toEqual(['push log level', 'push app id', 'push permission']);
+    expect(push.setLogLevel).toHaveBeenCalledWith(6, 0);
+    expect(push.setAppId).toHaveBeenCalledWith(settings.pushAppId);
+    expect(push.promptForPushNotificationsWithUserResponse).toHaveBeenCalledWith(false);
+    expect(logged).toContain('Accepted permission: true');
+  });
+});

@@ -136,6 +136,46 @@ describe('the control API over HTTP', () => {
   });
 });
 
+describe('web pages cannot reach the control API', () => {
+  it('a preflight from a page gets no CORS answer', async () => {
+    const response = await fetch(`${emulator.url}/__control/sign-in`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://evil.example',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('its replies are not readable by another origin', async () => {
+    const response = await fetch(`${emulator.url}/__control/requests`, {
+      headers: { origin: 'http://evil.example' },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['no body at all', {}],
+    ['a form', { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' }],
+    ['plain text', { headers: { 'content-type': 'text/plain' }, body: '{}' }],
+  ])('a post a page could send without a preflight (%s) changes nothing', async (_case, init) => {
+    await control.setFlags({ colorize_allowed: false });
+    const response = await fetch(`${emulator.url}/__control/reset`, { method: 'POST', ...init });
+    expect(response.status).toBe(415);
+    expect((await remoteConfig()).colorize_allowed).toBe(false);
+  });
+
+  it('the API itself still answers pages of any origin', async () => {
+    const response = await fetch(`${emulator.url}/dev/remote-config`, {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
 describe('when the control API is off', () => {
   it('is not served at all, and the client says so', async () => {
     const plain = await startTestEmulator({ enableControl: false });

@@ -126,13 +126,17 @@ export async function buildApp(
 
   app.addHook('onRequest', async (request, reply) => {
     started.set(request, process.hrtime.bigint());
+    // The control API mints sessions and hands out recorded requests with
+    // their tokens; it is for the tests' own processes, never for pages, so
+    // no web page of any origin may call it from a browser.
+    if (request.url.startsWith(CONTROL_PREFIX)) return;
     // The web build runs on another origin and sends the Authorization header,
-    // so every route, errors included, carries the CORS answer.
+    // so every other route, errors included, carries the CORS answer.
     reply.header('access-control-allow-origin', '*');
     reply.header('access-control-allow-headers', 'Authorization, Content-Type');
     reply.header('access-control-allow-methods', 'GET, POST, OPTIONS');
     reply.header('access-control-max-age', '600');
-    if (request.method === 'OPTIONS' || request.url.startsWith(CONTROL_PREFIX)) return;
+    if (request.method === 'OPTIONS') return;
     const [path, query = ''] = request.url.split(/\?(.*)/s, 2);
     const entry: RecordedRequest = {
       method: request.method,

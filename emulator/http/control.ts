@@ -13,9 +13,13 @@ export function controlRoutes(control: EmulatorControl) {
       throw error;
     });
 
-    // Every POST takes a JSON object; an empty body counts as {}.
+    // Every POST takes a JSON object; an empty body counts as {}. It must be
+    // declared as JSON: a browser sends that only after a preflight, which
+    // gets no CORS answer here, so no web page can post to the control API.
     app.addHook('preHandler', async (request, reply) => {
       if (request.method !== 'POST') return;
+      if (!/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? ''))
+        return sendError(reply, 415, 'The control API takes JSON bodies (Content-Type: application/json).');
       if (request.body === undefined || request.body === null) request.body = {};
       if (!isPlainObject(request.body))
         return sendError(reply, 400, 'The control body must be a JSON object.');

@@ -347,6 +347,8 @@ async function main(): Promise<void> {
       `  RATIO web / sharp (same output): ${ratio.toFixed(2)}  (target at most ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'})`,
     );
     console.log(`  ratio web / sharp (sharp's default subsampling): ${(shipped / default50).toFixed(2)}`);
+    // A missed target fails the run, so that a script or CI step calling the bench sees it.
+    if (ratio > TARGET_RATIO) process.exitCode = 1;
     console.log(
       `  (peak memory: Chromium's child processes while a page runs only that variant, sampled every 5 ms, ` +
         `less the idle page; the page's JS heap over all timed runs peaked at ${mb(heapPeak)})`,

@@ -46,11 +46,11 @@ async function openFinishedResult(): Promise<AppPage & { jobId: number }> {
   return { ...app, jobId: job.id };
 }
 
-/** Waits until the route's opening slide has ended: the picture stays where it is between two looks. */
-async function settled(page: Page): Promise<void> {
+/** Waits until an opening slide has ended: the element (the picture) stays where it is between two looks. */
+async function settled(page: Page, testID = 'compare-after-layer'): Promise<void> {
   let last = '';
   await eventually(async () => {
-    const now = JSON.stringify(await page.getByTestId('compare-after-layer').boundingBox());
+    const now = JSON.stringify(await page.getByTestId(testID).boundingBox());
     const still = now === last;
     last = now;
     if (!still) await new Promise((resolve) => setTimeout(resolve, 100));
@@ -237,7 +237,19 @@ describe('result screen', () => {
     const { page, context } = await openFinishedResult();
     await page.getByTestId('afterbefore-back').click();
     await page.getByTestId('rating-window').waitFor();
-    await page.getByTestId('rating-stars-2').click();
+    await settled(page, 'rating-window');
+    // While the finger (here the mouse) is down, the chosen stars glow along their outline.
+    const second = await page.getByTestId('rating-stars-2').boundingBox();
+    await page.mouse.move(second!.x + second!.width / 2, second!.y + second!.height / 2);
+    await page.mouse.down();
+    await page.locator('[data-testid^="rating-stars-glow-"]').nth(1).waitFor();
+    expect(await page.locator('[data-testid^="rating-stars-glow-"]').count()).toBe(2);
+    const cellShadow = await page
+      .getByTestId('rating-stars-2')
+      .evaluate((node) => getComputedStyle(node).boxShadow);
+    expect(cellShadow).toBe('none');
+    await page.mouse.up();
+    await page.locator('[data-testid^="rating-stars-glow-"]').first().waitFor({ state: 'detached' });
     await page.getByText('Oh, no!').waitFor();
     await page.getByTestId('rating-button').filter({ hasText: 'Rate now' }).click();
 

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
+/** The stars are drawn on a 24 × 24 grid, outlined this wide. */
+const VIEWBOX = 24;
+const STAR_STROKE = 1.4;
 const STAR_PATH = 'M12 2.5l2.94 6.1 6.56.8-4.83 4.56 1.22 6.54L12 17.3l-5.89 3.2 1.22-6.54L2.5 9.4l6.56-.8z';
 
 /** The whole star under `x` on a bar of `count` stars, each `cell` wide: never fewer than `min`. */
@@ -78,28 +81,31 @@ export function StarRatingBar({
       >
         {Array.from({ length: itemCount }, (_, index) => {
           const filled = index < rating;
+          const glowing = touched && filled;
           return (
             <View
               key={index}
               testID={testID ? `${testID}-${index + 1}` : undefined}
-              style={[
-                { marginHorizontal: itemPadding, width: itemSize, height: itemSize },
-                touched && filled
-                  ? {
-                      shadowColor: glowColor,
-                      shadowOpacity: 1,
-                      shadowRadius: glowRadius,
-                      shadowOffset: { width: 0, height: 0 },
-                    }
-                  : null,
-              ]}
+              style={{ marginHorizontal: itemPadding, width: itemSize, height: itemSize }}
             >
-              <Svg width={itemSize} height={itemSize} viewBox="0 0 24 24">
+              <Svg width={itemSize} height={itemSize} viewBox={`0 0 ${VIEWBOX} ${VIEWBOX}`}>
+                {/* The glow follows the star's outline: a view's shadow would be a square in a
+                    browser and is not drawn at all on Android. */}
+                {glowing ? (
+                  <Path
+                    d={STAR_PATH}
+                    fill={glowColor}
+                    stroke={glowColor}
+                    strokeWidth={STAR_STROKE + (2 * glowRadius * VIEWBOX) / itemSize}
+                    strokeLinejoin="round"
+                    testID={testID ? `${testID}-glow-${index + 1}` : undefined}
+                  />
+                ) : null}
                 <Path
                   d={STAR_PATH}
                   fill={filled ? color : 'none'}
                   stroke={filled ? color : '#bdbdbd'}
-                  strokeWidth={1.4}
+                  strokeWidth={STAR_STROKE}
                   strokeLinejoin="round"
                 />
               </Svg>

@@ -176,6 +176,13 @@ describe('result screen', () => {
     expect(panned.scale).toBe(zoomed.scale);
     expect(panned.y).toBeGreaterThanOrEqual(zoomed.y);
     expect((await box(page, 'compare-before-layer')).width).toBeCloseTo(divider, 0);
+    // What is drawn agrees too: both pictures cover the same rectangle, grown past the view.
+    const [before, after] = await Promise.all(
+      ['zoom-before', 'zoom-after'].map((id) => page.locator(`[data-testid="${id}"] img`).boundingBox()),
+    );
+    expect(after!.width).toBeGreaterThan(picture.width * 1.5);
+    for (const edge of ['x', 'y', 'width', 'height'] as const)
+      expect(before![edge]).toBeCloseTo(after![edge], 0);
     await context.close();
   });
 

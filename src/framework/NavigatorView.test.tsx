@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { Controller } from './controller';
 import { Navigator, type OverlayHandle } from './navigation';
-import { NavigatorView } from './NavigatorView';
+import { BACK_SWIPE_EDGE, NavigatorView } from './NavigatorView';
 import { ControllerRegistry } from './registry';
 
 class PageController extends Controller {
@@ -66,5 +66,142 @@ describe('navigator view', () => {
     expect(screen.getByText('login')).toBeTruthy();
     expect(home.closed).toBe(true);
     expect(registry.isRegistered(PageController)).toBe(false);
+  });
+});
+
+/** The responder props of a layer that a drag goes through. */
+interface Handlers {
+  onStartShouldSetResponderCapture?(event: unknown): boolean;
+  onMoveShouldSetResponderCapture?(event: unknown): boolean;
+  onResponderGrant?(event: unknown): void;
+  onResponderMove?(event: unknown): void;
+  onResponderRelease?(event: unknown): void;
+  onResponderTerminate?(event: unknown): void;
+}
+
+const responders = (name: string): Handlers => screen.getByTestId('route:' + name).props;
+
+/**
+ * Drags one finger along `points` ([x, time in ms], at a fixed height) over a
+ * route's layer, through the responder props React Native would call.
+ */
+function drag(name: string, points: [number, number][], release = true): void {
+  const handlers = responders(name);
+  const [startX, startT] = points[0];
+  let previous = points[0];
+  const event = ([x, t]: [number, number]) => ({
+    nativeEvent: {
+      touches: [{ pageX: x, pageY: 300 }],
+      changedTouches: [],
+      pageX: x,
+      pageY: 300,
+      timestamp: t,
+    },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: startX,
+          startPageY: 300,
+          startTimeStamp: startT,
+          currentPageX: x,
+          currentPageY: 300,
+          currentTimeStamp: t,
+          previousPageX: previous[0],
+          previousPageY: 300,
+          previousTimeStamp: previous[1],
+        },
+      ],
+    },
+  });
+  act(() => {
+    handlers.onStartShouldSetResponderCapture?.(event(points[0]));
+    let granted = false;
+    for (const point of points.slice(1)) {
+      const moved = event(point);
+      if (granted) handlers.onResponderMove?.(moved);
+      else if (handlers.onMoveShouldSetResponderCapture?.(moved)) {
+        handlers.onResponderGrant?.(moved);
+        granted = true;
+      }
+      previous = point;
+    }
+    if (granted && release) handlers.onResponderRelease?.(event(previous));
+  });
+}
+
+describe('iOS back swipe', () => {
+  const width = Dimensions.get('window').width;
+  const slow = (from: number, to: number): [number, number][] =>
+    Array.from({ length: 11 }, (_, i) => [from + ((to - from) * i) / 10, i * 100]);
+  const fling = (from: number, to: number): [number, number][] => [
+    [from, 0],
+    [from + 15, 10],
+    [to, 20],
+  ];
+
+  function onLogin() {
+    const { nav } = setup();
+    act(() => {
+      void nav.toNamed('/login');
+    });
+    settle();
+    return nav;
+  }
+  const names = (nav: Navigator) => nav.stack.peek().map((route) => route.name);
+
+  it.each([
+    ['a slow drag past the middle', true, () => slow(5, 5 + width * 0.6)],
+    ['a slow drag short of the middle', false, () => slow(5, 5 + width * 0.4)],
+    ['a fast fling short of the middle', true, () => fling(5, 5 + width * 0.3)],
+    ['a drag that starts away from the edge', false, () => slow(BACK_SWIPE_EDGE + 30, width * 0.9)],
+  ])('%s: the page closes %s', (_case, closes, points) => {
+    const nav = onLogin();
+    drag('/login', points());
+    settle();
+    expect(names(nav)).toEqual(closes ? ['/home'] : ['/home', '/login']);
+  });
+
+  it('shows the page below while dragging, and hides it again once the page springs back', () => {
+    const nav = onLogin();
+    const home = () => screen.getByTestId('route:/home', { includeHiddenElements: true });
+    expect(home()).toHaveStyle({ display: 'none' });
+    drag('/login', slow(5, 5 + width * 0.3), false);
+    expect(home()).toHaveStyle({ display: 'flex' });
+    expect(nav.current!.entered.peek()).toBe(false);
+    const handlers = responders('/login');
+    act(() => {
+      handlers.onResponderTerminate?.({ nativeEvent: {}, touchHistory: { touchBank: [] } });
+    });
+    settle();
+    expect(nav.current!.entered.peek()).toBe(true);
+    expect(names(nav)).toEqual(['/home', '/login']);
+    expect(home()).toHaveStyle({ display: 'none' });
+  });
+
+  it.each([
+    ['the first route', (nav: Navigator) => nav, '/home', ['/home']],
+    [
+      'a route that guards its back press',
+      (nav: Navigator) => {
+        nav.current!.willPop = () => true;
+        return nav;
+      },
+      '/login',
+      ['/home', '/login'],
+    ],
+  ])('is off on %s', (_case, prepare, name, left) => {
+    const nav = onLogin();
+    if (name === '/home') {
+      act(() => nav.back());
+      settle();
+    }
+    prepare(nav);
+    drag(name, slow(5, 5 + width * 0.8));
+    settle();
+    expect(names(nav)).toEqual(left);
   });
 });

@@ -5,6 +5,7 @@ import {
   Animated,
   Easing,
   PanResponder,
+  type GestureResponderHandlers,
   Platform,
   Pressable,
   StyleSheet,
@@ -86,6 +87,84 @@ interface LayerProps {
   exiting: boolean;
 }
 
+/** Width of the strip at the left edge where the iOS back swipe starts. */
+export const BACK_SWIPE_EDGE = 20;
+// Movement before the swipe takes the touch from the page's own controls.
+const BACK_SWIPE_SLOP = 10;
+
+/**
+ * Whether a back swipe released after moving `dx` at `vx` (points per ms)
+ * closes the page: a fling of at least a screen width per second decides by
+ * its direction, a slower release by whether the page is past its middle.
+ */
+function backSwipePops(dx: number, vx: number, width: number): boolean {
+  const widthsPerSecond = (vx * 1000) / width;
+  if (Math.abs(widthsPerSecond) >= 1) return widthsPerSecond > 0;
+  return dx > width / 2;
+}
+
+/**
+ * The iOS back swipe of an ordinary page: dragged from the left edge, the
+ * page follows the finger and shows the one below. Like the platform's own,
+ * it is off on the first route and on a route that guards its back press
+ * (the guard could never be asked halfway through a swipe).
+ */
+function useBackSwipe(
+  route: RouteEntry,
+  navigator: Navigator,
+  progress: Animated.Value,
+  width: number,
+): GestureResponderHandlers | undefined {
+  const screenWidth = useRef(width);
+  screenWidth.current = width;
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, gesture) => {
+        const stack = navigator.stack.peek();
+        const startX = gesture.moveX - gesture.dx;
+        return (
+          stack.length > 1 &&
+          stack[stack.length - 1] === route &&
+          !route.willPop &&
+          !route.exiting &&
+          route.entered.peek() &&
+          startX <= BACK_SWIPE_EDGE &&
+          gesture.dx > BACK_SWIPE_SLOP &&
+          Math.abs(gesture.dx) > Math.abs(gesture.dy)
+        );
+      },
+      onPanResponderGrant: () => {
+        progress.stopAnimation();
+        // Not entered any more: the page below is drawn again while this one moves aside.
+        route.entered.value = false;
+      },
+      onPanResponderMove: (_, gesture) => {
+        progress.setValue(Math.min(1, Math.max(0, 1 - gesture.dx / screenWidth.current)));
+      },
+      onPanResponderRelease: (_, gesture) =>
+        settle(backSwipePops(gesture.dx, gesture.vx, screenWidth.current)),
+      onPanResponderTerminate: () => settle(false),
+    }),
+  ).current;
+
+  function settle(pop: boolean): void {
+    if (pop) {
+      navigator.remove(route);
+      return;
+    }
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: DURATION.page / 2,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      if (finished && !route.exiting) route.entered.value = true;
+    });
+  }
+
+  return Platform.OS === 'ios' && route.kind === 'page' ? responder.panHandlers : undefined;
+}
+
 const RouteLayer = observer(function RouteLayer({
   route,
   navigator,
@@ -95,6 +174,7 @@ const RouteLayer = observer(function RouteLayer({
 }: LayerProps) {
   const { width, height } = useWindowDimensions();
   const progress = useRef(new Animated.Value(0)).current;
+  const backSwipe = useBackSwipe(route, navigator, progress, width);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -130,6 +210,7 @@ const RouteLayer = observer(function RouteLayer({
         style={[styles.fill, styles.page, { display, opacity, transform }]}
         pointerEvents={pointerEvents}
         testID={route.name ? `route:${route.name}` : undefined}
+        {...backSwipe}
       >
         {body}
       </Animated.View>

@@ -153,6 +153,22 @@ describe('navigator', () => {
     expect(names(nav)).toEqual(['/intro']);
   });
 
+  it.each([true, false])(
+    'a guard that closes its route itself (and answers %s) removes that route only',
+    async (answer) => {
+      const { nav } = setup();
+      void nav.toNamed('/home');
+      void nav.toNamed('/result');
+      const result = nav.current!;
+      result.willPop = () => {
+        nav.remove(result);
+        return answer;
+      };
+      await expect(nav.maybePop()).resolves.toBe('refused');
+      expect(names(nav)).toEqual(['/intro', '/home']);
+    },
+  );
+
   it('lets a waiting guard go on when the sheet it opened is closed by a back press', async () => {
     const { nav } = setup();
     void nav.toNamed('/result');

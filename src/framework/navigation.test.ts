@@ -104,6 +104,51 @@ describe('navigator', () => {
     expect(registry.find(PageController)).toBe(second);
   });
 
+  it('after sign-out and a new sign-in the shell gets new controllers, while one tied to a sheet stays', async () => {
+    class ShellController extends PageController {}
+    class HomeController extends PageController {}
+    class SheetController extends PageController {}
+    const registry = new ControllerRegistry();
+    const nav = new Navigator(registry);
+    nav.setPages([
+      { name: '/intro', page: blank },
+      { name: '/login', page: blank },
+      {
+        name: '/shell',
+        page: blank,
+        binding: { dependencies: () => registry.lazyPut(ShellController, () => new ShellController()) },
+      },
+    ]);
+    nav.start('/shell');
+    const enterShell = () => ({
+      shell: registry.find(ShellController),
+      // A view that registers its own controller when built.
+      home: registry.put(HomeController, new HomeController()),
+    });
+    const first = enterShell();
+    const sheet = nav.bottomSheet(blank);
+    const rating = registry.put(SheetController, new SheetController());
+    sheet.close();
+    const gone = async () => {
+      await Promise.resolve();
+      jest.runOnlyPendingTimers();
+    };
+
+    nav.offAllNamed('/intro');
+    await gone();
+    void nav.toNamed('/login');
+    nav.offAllNamed('/shell');
+    await gone();
+    const second = enterShell();
+
+    expect(second.shell).not.toBe(first.shell);
+    expect(second.home).not.toBe(first.home);
+    expect([first.shell.closed, first.home.closed]).toEqual([true, true]);
+    expect([second.shell.closed, second.home.closed]).toEqual([false, false]);
+    expect(registry.put(SheetController, new SheetController())).toBe(rating);
+    expect(rating.closed).toBe(false);
+  });
+
   it('an unknown route in a replace-all leaves every route and controller in place', () => {
     const { nav, registry } = setup();
     void nav.toNamed('/login');

@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { AppRegistry, View } from 'react-native';
 
 import { NavigatorView } from '../src/framework/NavigatorView';
+import { TopLayerHost } from '../src/framework/topLayer';
 import { createTestInterstitialClass } from '../src/platform/ads/index.web';
 import { appFiles } from '../src/platform/files/index.web';
 import { gallery } from '../src/platform/gallery/index.web';
@@ -16,6 +17,7 @@ function Harness() {
     View,
     { style: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } },
     createElement(NavigatorView),
+    createElement(TopLayerHost),
   );
 }
 

@@ -5,6 +5,7 @@ import { Nav, type GetPage, type Navigator } from './navigation';
 import { NavigatorView } from './NavigatorView';
 import { OverlayHost } from './OverlayHost';
 import { installSystemBack } from './systemBack';
+import { TopLayerHost, TopLayers } from './topLayer';
 
 export interface RoutedAppProps {
   title: string;
@@ -13,7 +14,7 @@ export interface RoutedAppProps {
   navigator?: Navigator;
 }
 
-/** The routed application: the navigator's routes with snackbars and toasts above them. */
+/** The routed application: the navigator's routes, snackbars and toasts above them, and the top layers above all. */
 export function RoutedApp({ title, initialRoute, pages, navigator = Nav }: RoutedAppProps) {
   // The initial route is pushed once, before the first frame, so that its page
   // and its controllers see it as the current route.
@@ -23,6 +24,7 @@ export function RoutedApp({ title, initialRoute, pages, navigator = Nav }: Route
     return true;
   });
   useEffect(() => installSystemBack(navigator), [navigator]);
+  useEffect(() => navigator.addBackInterceptor(() => TopLayers.closeTop()), [navigator]);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = title;
   }, [title]);
@@ -30,6 +32,7 @@ export function RoutedApp({ title, initialRoute, pages, navigator = Nav }: Route
     <View style={styles.root}>
       <NavigatorView navigator={navigator} />
       <OverlayHost />
+      <TopLayerHost />
     </View>
   );
 }

@@ -15,3 +15,4 @@ export { NavigatorView, useRouteEntry, useWillPop } from './NavigatorView';
 export { RoutedApp } from './RoutedApp';
 export { showSnackbar, showToast, Snackbars, Toasts, type SnackbarRequest } from './snackbar';
 export { afterFrame } from './frame';
+export { TopLayers, TopLayerStack, TopLayerHost, type TopLayerHandle } from './topLayer';

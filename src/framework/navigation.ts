@@ -110,6 +110,8 @@ export class Navigator {
   private lastParameters: Readonly<Record<string, string>> = {};
   /** While no view draws the routes, a leaving route is disposed at once. */
   private viewAttached = false;
+  /** Asked before the routes on a back press; one that answers true has consumed the press. */
+  private backInterceptors: Array<() => boolean> = [];
 
   constructor(private readonly registry: ControllerRegistry = Get) {
     registry.setRouteSource(() => this.current);
@@ -184,6 +186,7 @@ export class Navigator {
 
   /** Asks the top route's guard, then pops it; used by the system back button and the bar's back arrow. */
   async maybePop(): Promise<PopOutcome> {
+    if (this.backInterceptors.some((intercept) => intercept())) return 'refused';
     const top = this.current;
     if (!top) return 'root';
     if (top.willPop) {
@@ -212,6 +215,14 @@ export class Navigator {
     this.leaving.value = [...this.leaving.peek(), this.markLeaving(route)];
     route.complete(result);
     return true;
+  }
+
+  /** Lets something above the routes take a back press first; returns the removal. */
+  addBackInterceptor(intercept: () => boolean): () => void {
+    this.backInterceptors = [...this.backInterceptors, intercept];
+    return () => {
+      this.backInterceptors = this.backInterceptors.filter((entry) => entry !== intercept);
+    };
   }
 
   /** The view reports that a leaving route has finished animating out and is gone. */

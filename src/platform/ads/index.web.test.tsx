@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Navigator } from '../../framework/navigation';
 import { ControllerRegistry } from '../../framework/registry';
+import { TopLayerHost, TopLayerStack } from '../../framework/topLayer';
 import { BannerAd } from './banner_ad.web';
 import { createTestInterstitialClass, initializeAudienceNetwork, initializeMobileAds } from './index.web';
 import { TestAd } from './test_ad.web';
@@ -10,11 +11,13 @@ import { currentWebAdBehaviour } from './web_settings';
 
 function setUp(behaviour: WebAdBehaviour) {
   const navigator = new Navigator(new ControllerRegistry());
-  const TestInterstitialAd = createTestInterstitialClass(() => behaviour, navigator);
+  const layers = new TopLayerStack();
+  navigator.addBackInterceptor(() => layers.closeTop());
+  const TestInterstitialAd = createTestInterstitialClass(() => behaviour, layers);
   const ad = new TestInterstitialAd('IMG_16_9_APP_INSTALL#YOUR_PLACEMENT_ID');
   const events: string[] = [];
   ad.setListener({ loaded: () => events.push('loaded'), dismissed: () => events.push('dismissed') });
-  return { ad, events, navigator };
+  return { ad, events, navigator, layers };
 }
 
 const settle = () => act(async () => undefined);
@@ -23,8 +26,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the web test interstitial', () => {
-  it('loads after the set delay and shows a full-screen layer until the user closes it', async () => {
-    const { ad, events, navigator } = setUp({ kind: 'load', delayMs: 3000 });
+  it('loads after the set delay and shows a layer above every route until the user closes it', async () => {
+    const { ad, events, navigator, layers } = setUp({ kind: 'load', delayMs: 3000 });
     ad.load();
     jest.advanceTimersByTime(2999);
     expect(events).toEqual([]);
@@ -32,11 +35,14 @@ describe('the web test interstitial', () => {
     expect(events).toEqual(['loaded']);
 
     ad.show();
-    expect(navigator.stack.peek()).toHaveLength(1);
-    render(navigator.current!.content);
+    // Not a route: a sheet or a page opened meanwhile stays below it.
+    expect(navigator.stack.peek()).toHaveLength(0);
+    expect(layers.layers.peek()).toHaveLength(1);
+    render(<TopLayerHost stack={layers} />);
     fireEvent.press(screen.getByTestId('test-ad'));
     await settle();
-    expect(navigator.stack.peek()).toHaveLength(0);
+    expect(layers.layers.peek()).toHaveLength(0);
+    expect(screen.queryByTestId('test-ad')).toBeNull();
     expect(events).toEqual(['loaded', 'dismissed']);
   });
 
@@ -49,7 +55,7 @@ describe('the web test interstitial', () => {
   });
 
   it('is dismissed by the back button too', async () => {
-    const { ad, events, navigator } = setUp({ kind: 'load', delayMs: 0 });
+    const { ad, events, navigator, layers } = setUp({ kind: 'load', delayMs: 0 });
     navigator.dialog(() => <></>); // the processing dialog below it
     ad.load();
     jest.advanceTimersByTime(0);
@@ -58,17 +64,18 @@ describe('the web test interstitial', () => {
       await navigator.maybePop();
     });
     expect(events).toEqual(['loaded', 'dismissed']);
+    expect(layers.layers.peek()).toHaveLength(0);
     expect(navigator.stack.peek()).toHaveLength(1); // the dialog below stays
   });
 
   it('takes a shown ad away without a dismissal when it is destroyed', async () => {
-    const { ad, events, navigator } = setUp({ kind: 'load', delayMs: 0 });
+    const { ad, events, layers } = setUp({ kind: 'load', delayMs: 0 });
     ad.load();
     jest.advanceTimersByTime(0);
     ad.show();
     ad.destroy();
     await settle();
-    expect(navigator.stack.peek()).toHaveLength(0);
+    expect(layers.layers.peek()).toHaveLength(0);
     expect(events).toEqual(['loaded']);
   });
 

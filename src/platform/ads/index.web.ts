@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { Nav, type Navigator, type OverlayHandle } from '../../framework/navigation';
+import { TopLayers, type TopLayerHandle, type TopLayerStack } from '../../framework/topLayer';
 import { BannerAd } from './banner_ad.web';
 import { OnceInterstitialAd } from './interstitial';
 import { TestAd } from './test_ad.web';
@@ -23,11 +23,11 @@ export { WEB_AD_OVERRIDE_KEY } from './web_behaviour';
  */
 export function createTestInterstitialClass(
   behaviour: () => WebAdBehaviour = currentWebAdBehaviour,
-  navigator: Navigator = Nav,
+  layers: TopLayerStack = TopLayers,
 ) {
   return class TestInterstitialAd extends OnceInterstitialAd {
     private timer: ReturnType<typeof setTimeout> | undefined;
-    private layer: OverlayHandle | undefined;
+    private layer: TopLayerHandle | undefined;
 
     protected startLoad(): void {
       const now = behaviour();
@@ -36,10 +36,9 @@ export function createTestInterstitialClass(
     }
 
     protected present(): void {
-      const layer = navigator.dialog(() => createElement(TestAd, { onClose: () => layer.close() }), {
-        barrierDismissible: false,
-        barrierColor: 'rgba(0,0,0,0.85)',
-      });
+      // Above the whole app, as the phones' full-screen ads are: a wait sheet or
+      // a result screen that opens meanwhile stays below it.
+      const layer = layers.show((handle) => createElement(TestAd, { onClose: () => handle.close() }));
       this.layer = layer;
       // Closed by a tap or by the back button, it is dismissed either way.
       void layer.closed.then(() => this.reportDismissed());

@@ -11,7 +11,7 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * One browser for the spec file and a clean emulator before each test;
+ * One browser for the test file and a clean emulator before each test;
  * returns the browser's getter.
  */
 export function useBrowser(): () => Browser {

@@ -1,6 +1,6 @@
 /**
- * Rewrites a baseline JPEG with the standard Huffman tables of the JPEG
- * specification (Annex K) in place of its own, leaving every coefficient as
+ * Rewrites a baseline JPEG with the standard Huffman tables of ITU-T T.81
+ * (Annex K) in place of its own, leaving every coefficient as
  * it is: each code is read with the file's tables and written again with the
  * standard ones. Browsers write tables fitted to each picture, so strips of a
  * picture encoded apart only share tables after this.

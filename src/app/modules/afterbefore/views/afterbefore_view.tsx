@@ -12,12 +12,9 @@ import {
   ShareIcon,
 } from '../../../widgets/icons';
 import { LoadingOverlay } from '../../../widgets/loading_overlay';
-import { PhotoView, fileSource } from '../../../widgets/photo_view';
-import { BeforeAfter } from './before_after';
+import { fileSource } from '../../../widgets/photo_view';
 import { AfterbeforeViewState } from './afterbefore_view_state';
-
-/** Both pictures start at, and never go below, this multiple of the scale that fits them whole. */
-const ZOOM = 1.1;
+import { ZoomedBeforeAfter } from './zoomed_before_after';
 
 /** The result screen: the job's input and result in the compare slider, with delete, share and save. */
 export const AfterbeforeView = observer(function AfterbeforeView() {
@@ -86,32 +83,11 @@ function buildAppBar(state: AfterbeforeViewState, topInset: number) {
 function _buildContainerBody(state: AfterbeforeViewState) {
   const { input, output } = state.parameters;
   return (
-    <BeforeAfter
-      beforeView={
-        <PhotoView
-          source={fileSource(input)}
-          controller={state.controller}
-          minScale={ZOOM}
-          initialScale={ZOOM}
-          testID="zoom-before"
-        />
-      }
-      afterView={
-        <PhotoView
-          source={fileSource(output)}
-          controller={state.controller}
-          minScale={ZOOM}
-          initialScale={ZOOM}
-          testID="zoom-after"
-        />
-      }
-      viewHeight={state.size.height}
-      viewWidth={state.size.width}
-      cornerRadius={16}
-      thumbColor="#ffffff"
-      thumbRadius={16}
-      overlayColor="transparent"
-      vertical={false}
+    <ZoomedBeforeAfter
+      before={fileSource(input)}
+      after={fileSource(output)}
+      controller={state.controller}
+      size={state.size}
     />
   );
 }

@@ -6,13 +6,10 @@ import { Nav, useRouteEntry } from '../../../../framework';
 import { assetImage } from '../../../widgets/assets';
 import { AutoSizeText } from '../../../widgets/auto_size_text';
 import { CloseIcon, IconButton } from '../../../widgets/icons';
-import { PhotoView, assetPathSource } from '../../../widgets/photo_view';
+import { assetPathSource } from '../../../widgets/photo_view';
 import { SharedElement } from '../../../widgets/shared_element';
-import { BeforeAfter } from '../../afterbefore/views/before_after';
+import { ZoomedBeforeAfter } from '../../afterbefore/views/zoomed_before_after';
 import { _ProcessIntroViewState } from './process_intro_view_state';
-
-/** Both pictures start at, and never go below, this multiple of the scale that fits them whole. */
-const ZOOM = 1.1;
 
 /** The sample page: a built-in before/after pair of one kind of processing. */
 export function ProcessIntroView() {
@@ -55,37 +52,13 @@ export function ProcessIntroView() {
   );
 }
 
-function _buildContainerBody(
-  state: _ProcessIntroViewState,
-  { width, height }: { width: number; height: number },
-) {
+function _buildContainerBody(state: _ProcessIntroViewState, size: { width: number; height: number }) {
   return (
-    <BeforeAfter
-      beforeView={
-        <PhotoView
-          source={assetPathSource(state.sample.beforeImage, assetImage)}
-          controller={state.controller}
-          minScale={ZOOM}
-          initialScale={ZOOM}
-          testID="zoom-before"
-        />
-      }
-      afterView={
-        <PhotoView
-          source={assetPathSource(state.sample.afterImage, assetImage)}
-          controller={state.controller}
-          minScale={ZOOM}
-          initialScale={ZOOM}
-          testID="zoom-after"
-        />
-      }
-      viewHeight={height}
-      viewWidth={width}
-      cornerRadius={16}
-      thumbColor="#ffffff"
-      thumbRadius={16}
-      overlayColor="transparent"
-      vertical={false}
+    <ZoomedBeforeAfter
+      before={assetPathSource(state.sample.beforeImage, assetImage)}
+      after={assetPathSource(state.sample.afterImage, assetImage)}
+      controller={state.controller}
+      size={size}
     />
   );
 }

@@ -2,18 +2,16 @@
 // LUMORA_EMULATOR_PORT (4010) and Expo's web dev server on LUMORA_WEB_PORT (8081).
 import { spawn } from 'node:child_process';
 
+import { optionsFromEnv } from '../emulator/env';
 import { startEmulator } from '../emulator/server';
 
-const emulatorPort = Number(process.env.LUMORA_EMULATOR_PORT ?? 4010);
 const webPort = Number(process.env.LUMORA_WEB_PORT ?? 8081);
-const emulatorOrigin = `http://localhost:${emulatorPort}`;
 
 async function main(): Promise<void> {
-  const emulator = await startEmulator({
-    port: emulatorPort,
-    publicOrigin: emulatorOrigin,
-    enableControl: true,
-  });
+  // The emulator takes its LUMORA_EMULATOR_* settings as `npm run emulator` does.
+  const options = optionsFromEnv();
+  const emulatorOrigin = options.publicOrigin ?? `http://localhost:${options.port}`;
+  const emulator = await startEmulator({ ...options, publicOrigin: emulatorOrigin });
   console.log(`Service emulator: ${emulator.url}`);
   const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, openApp, route, type AppPage, useBrowser } from './support/browser';
+import { restingZoom } from './support/zoom';
 import {
   chooseAndCrop,
   dailyLimitLoaded,
@@ -11,12 +12,6 @@ import {
 
 const EMAIL = 'lin@example.com';
 const AD_BEHAVIOUR_KEY = 'lumora.webAdBehaviour';
-
-interface Zoom {
-  scale: number;
-  x: number;
-  y: number;
-}
 
 const browser = useBrowser();
 let photo: Buffer;
@@ -56,31 +51,6 @@ async function settled(page: Page, testID = 'compare-after-layer'): Promise<void
     if (!still) await new Promise((resolve) => setTimeout(resolve, 100));
     return still;
   }, 'the page to stop moving');
-}
-
-/**
- * The zoom state once it has come to rest: both pictures read in one go,
- * equal, and unchanged a moment later (a released drag may spring back).
- */
-async function restingZoom(
-  page: Page,
-  what: string,
-  accept: (zoom: Zoom) => boolean = () => true,
-): Promise<Zoom> {
-  let last = '';
-  const text = await eventually(async () => {
-    const both = await page.evaluate(() =>
-      ['zoom-before', 'zoom-after'].map(
-        (id) => document.querySelector('[data-testid="' + id + '"]')?.getAttribute('data-zoom') ?? null,
-      ),
-    );
-    const now = both[0] !== null && both[0] === both[1] ? both[0] : '';
-    const resting = now !== '' && now === last && accept(JSON.parse(now) as Zoom);
-    last = now;
-    if (!resting) await new Promise((resolve) => setTimeout(resolve, 100));
-    return resting ? now : undefined;
-  }, what);
-  return JSON.parse(text) as Zoom;
 }
 
 async function box(page: Page, testID: string) {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, route, useBrowser } from './support/browser';
+import { restingZoom } from './support/zoom';
 import { dailyLimitLoaded, eventually } from './support/processing';
 
 const EMAIL = 'mo@example.com';
@@ -9,37 +10,6 @@ const browser = useBrowser();
 
 /** Lets the page draw a frame, as fingers move no faster than the screen refreshes. */
 const frame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-
-interface Zoom {
-  scale: number;
-  x: number;
-  y: number;
-}
-
-/**
- * The zoom state once it has come to rest: both pictures read in one go,
- * equal, and unchanged a moment later (a double tap and a released pinch animate).
- */
-async function restingZoom(
-  page: Page,
-  what: string,
-  accept: (zoom: Zoom) => boolean = () => true,
-): Promise<Zoom> {
-  let last = '';
-  const text = await eventually(async () => {
-    const both = await page.evaluate(() =>
-      ['zoom-before', 'zoom-after'].map(
-        (id) => document.querySelector('[data-testid="' + id + '"]')?.getAttribute('data-zoom') ?? null,
-      ),
-    );
-    const now = both[0] !== null && both[0] === both[1] ? both[0] : '';
-    const resting = now !== '' && now === last && accept(JSON.parse(now) as Zoom);
-    last = now;
-    if (!resting) await new Promise((resolve) => setTimeout(resolve, 100));
-    return resting ? now : undefined;
-  }, what);
-  return JSON.parse(text) as Zoom;
-}
 
 /** Waits until the route's opening slide has ended: the picture stays where it is between two looks. */
 async function settled(page: Page): Promise<void> {

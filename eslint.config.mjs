@@ -19,6 +19,24 @@ export default tseslint.config(
     },
   },
   {
+    // Imports that leave their module folder go through the @/ alias for src/.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Climbs of three or more folders, but for the few files outside src/.
+              regex: '^(\\.\\./){3,}(?!(\\.\\./)*(emulator/|assets/|app\\.config$))',
+              message: 'Import through the @/ alias instead of climbing folders.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',

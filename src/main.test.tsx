@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { settings } from './app/config/settings';
+import { settings } from './config/settings';
 import { Get, Nav } from './framework';
 import { initializeAudienceNetwork, initializeMobileAds } from './platform/ads';
 import { firebase } from './platform/firebase';

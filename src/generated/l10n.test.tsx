@@ -1,4 +1,4 @@
-import type { DeviceLocale } from '../platform/locale';
+import type { DeviceLocale } from '@/platform/locale';
 
 type L10n = typeof import('./l10n');
 type Intl = typeof import('./intl/intl');
@@ -265,7 +265,7 @@ describe('localisation scope', () => {
     const { l10n } = freshProcess(['es-ES']);
     const { render, act, cleanup } = freshRendering();
     const { WaitSheet } =
-      require('../app/modules/home/homescreen/views/wait_sheet') as typeof import('../app/modules/home/homescreen/views/wait_sheet');
+      require('@/app/modules/home/homescreen/views/wait_sheet') as typeof import('@/app/modules/home/homescreen/views/wait_sheet');
     const screen = render(
       <l10n.LocalizationRoot>
         <WaitSheet />

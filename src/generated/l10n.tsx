@@ -20,11 +20,11 @@ import {
   toolkitLocalizationsDelegates,
   type DeviceLocales,
   type LocalizationsDelegate,
-} from '../platform/locale';
+} from '@/platform/locale';
 import { canonicalizedLocale, message, setDefaultLocale } from './intl/intl';
 import { initializeMessages } from './intl/messages_all';
 
-export { Locale, type LocalizationsDelegate } from '../platform/locale';
+export { Locale, type LocalizationsDelegate } from '@/platform/locale';
 
 // Observable so that views and reactions reading `S.current` follow a new load.
 const currentS = observable.box<S | undefined>(undefined, { deep: false, name: 'S.current' });

@@ -1,4 +1,4 @@
-import { RemoteService } from '../app/network/remote_services';
+import { RemoteService } from '@/app/network/remote_services';
 import { startEmulator, type Emulator, type EmulatorOptions } from '../../emulator/server';
 import { useNodeHttp } from './node_http';
 

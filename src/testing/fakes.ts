@@ -1,5 +1,5 @@
-import type { SecureStorage } from '../platform/secure-storage/types';
-import type { StoreBackend } from '../platform/storage/types';
+import type { SecureStorage } from '@/platform/secure-storage/types';
+import type { StoreBackend } from '@/platform/storage/types';
 
 /** Secure storage held in a Map; `values` lets a test look at what was stored. */
 export function createMemorySecureStorage(initial: Record<string, string> = {}) {

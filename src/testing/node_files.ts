@@ -8,7 +8,7 @@ import { Transform } from 'node:stream';
 import type { AxiosAdapter } from 'axios';
 import axios from 'axios';
 
-import type { AppFiles } from '../platform/files/types';
+import type { AppFiles } from '@/platform/files/types';
 import { nodeHttpAdapter } from './node_http';
 
 /**

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
-import type { FetchLike } from '../platform/remote-config/web_remote_config';
+import type { FetchLike } from '@/platform/remote-config/web_remote_config';
 
 type NodeAxios = {
   getAdapter(name: 'http'): AxiosAdapter;

@@ -1,13 +1,13 @@
-import { secureStorage } from '../../platform/secure-storage';
-import type { AppFiles } from '../../platform/files/types';
-import { useEmulator } from '../../testing/emulator';
-import { createNodeFiles } from '../../testing/node_files';
+import { secureStorage } from '@/platform/secure-storage';
+import type { AppFiles } from '@/platform/files/types';
+import { useEmulator } from '@/testing/emulator';
+import { createNodeFiles } from '@/testing/node_files';
 import { downloadToFile, progressLine } from './download';
 import { RemoteService } from './remote_services';
 
-jest.mock('../../platform/secure-storage', () => ({
+jest.mock('@/platform/secure-storage', () => ({
   secureStorage: jest
-    .requireActual<typeof import('../../testing/fakes')>('../../testing/fakes')
+    .requireActual<typeof import('@/testing/fakes')>('@/testing/fakes')
     .createMemorySecureStorage(),
 }));
 

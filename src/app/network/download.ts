@@ -1,4 +1,4 @@
-import type { AppFiles } from '../../platform/files/types';
+import type { AppFiles } from '@/platform/files/types';
 
 /** The progress line of a download, as the log shows it. */
 export function progressLine(received: number, total: number): string {

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
-import type { AppFiles } from '../../platform/files/types';
-import { settings } from '../config/settings';
+import type { AppFiles } from '@/platform/files/types';
+import { settings } from '@/config/settings';
 import { fileParts } from './file_part';
 import type { FilePart } from './file_part/types';
 import { HeaderInterceptor } from './interceptors/HeaderInterceptor';

@@ -1,31 +1,31 @@
-import { Get } from '../../framework';
-import { AfterbeforeBinding } from '../modules/afterbefore/bindings/afterbefore_binding';
-import { AfterbeforeController } from '../modules/afterbefore/controllers/afterbefore_controller';
-import { AfterbeforeView } from '../modules/afterbefore/views/afterbefore_view';
-import { DrawerHomeBinding } from '../modules/drawer_home/bindings/drawer_home_binding';
-import { DrawerHomeController } from '../modules/drawer_home/controllers/drawer_home_controller';
-import { DrawerHomeView } from '../modules/drawer_home/views/drawer_home_view';
-import { IntroBinding } from '../modules/intro/bindings/intro_binding';
-import { IntroController } from '../modules/intro/controllers/intro_controller';
-import { IntroView } from '../modules/intro/views/intro_view';
-import { LoginBinding } from '../modules/login/bindings/login_binding';
-import { LoginController } from '../modules/login/controllers/login_controller';
-import { LoginView } from '../modules/login/views/login_view';
-import { ProcessIntroBinding } from '../modules/processIntro/bindings/process_intro_binding';
-import { ProcessIntroController } from '../modules/processIntro/controllers/process_intro_controller';
-import { ProcessIntroView } from '../modules/processIntro/views/process_intro_view';
-import { storage } from '../../platform/storage';
+import { Get } from '@/framework';
+import { AfterbeforeBinding } from '@/app/modules/afterbefore/bindings/afterbefore_binding';
+import { AfterbeforeController } from '@/app/modules/afterbefore/controllers/afterbefore_controller';
+import { AfterbeforeView } from '@/app/modules/afterbefore/views/afterbefore_view';
+import { DrawerHomeBinding } from '@/app/modules/drawer_home/bindings/drawer_home_binding';
+import { DrawerHomeController } from '@/app/modules/drawer_home/controllers/drawer_home_controller';
+import { DrawerHomeView } from '@/app/modules/drawer_home/views/drawer_home_view';
+import { IntroBinding } from '@/app/modules/intro/bindings/intro_binding';
+import { IntroController } from '@/app/modules/intro/controllers/intro_controller';
+import { IntroView } from '@/app/modules/intro/views/intro_view';
+import { LoginBinding } from '@/app/modules/login/bindings/login_binding';
+import { LoginController } from '@/app/modules/login/controllers/login_controller';
+import { LoginView } from '@/app/modules/login/views/login_view';
+import { ProcessIntroBinding } from '@/app/modules/processIntro/bindings/process_intro_binding';
+import { ProcessIntroController } from '@/app/modules/processIntro/controllers/process_intro_controller';
+import { ProcessIntroView } from '@/app/modules/processIntro/views/process_intro_view';
+import { storage } from '@/platform/storage';
 import { AppPages } from './app_pages';
 
 // The pages' own modules reach the phones' native adapters, which don't load under Node.
-jest.mock('../../platform/image-codec', () => ({ imageCodec: {} }));
-jest.mock('../../platform/files', () => ({ appFiles: {} }));
-jest.mock('../../platform/gallery', () => ({ gallery: {} }));
-jest.mock('../../platform/ads', () => ({ InterstitialAd: class {} }));
-jest.mock('../../platform/gallery-album', () => ({ galleryAlbum: {} }));
-jest.mock('../../platform/share', () => ({ share: {} }));
-jest.mock('../../platform/store-page', () => ({ storePage: {} }));
-jest.mock('../widgets/photo_view/photo_surface', () => ({ PhotoSurface: () => null }));
+jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
+jest.mock('@/platform/files', () => ({ appFiles: {} }));
+jest.mock('@/platform/gallery', () => ({ gallery: {} }));
+jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
+jest.mock('@/platform/gallery-album', () => ({ galleryAlbum: {} }));
+jest.mock('@/platform/share', () => ({ share: {} }));
+jest.mock('@/platform/store-page', () => ({ storePage: {} }));
+jest.mock('@/app/widgets/photo_view/photo_surface', () => ({ PhotoSurface: () => null }));
 
 afterEach(() => {
   Get.reset();

@@ -1,14 +1,14 @@
-import type { GetPage } from '../../framework';
-import { AfterbeforeBinding } from '../modules/afterbefore/bindings/afterbefore_binding';
-import { AfterbeforeView } from '../modules/afterbefore/views/afterbefore_view';
-import { DrawerHomeBinding } from '../modules/drawer_home/bindings/drawer_home_binding';
-import { DrawerHomeView } from '../modules/drawer_home/views/drawer_home_view';
-import { IntroBinding } from '../modules/intro/bindings/intro_binding';
-import { IntroView } from '../modules/intro/views/intro_view';
-import { LoginBinding } from '../modules/login/bindings/login_binding';
-import { LoginView } from '../modules/login/views/login_view';
-import { ProcessIntroBinding } from '../modules/processIntro/bindings/process_intro_binding';
-import { ProcessIntroView } from '../modules/processIntro/views/process_intro_view';
+import type { GetPage } from '@/framework';
+import { AfterbeforeBinding } from '@/app/modules/afterbefore/bindings/afterbefore_binding';
+import { AfterbeforeView } from '@/app/modules/afterbefore/views/afterbefore_view';
+import { DrawerHomeBinding } from '@/app/modules/drawer_home/bindings/drawer_home_binding';
+import { DrawerHomeView } from '@/app/modules/drawer_home/views/drawer_home_view';
+import { IntroBinding } from '@/app/modules/intro/bindings/intro_binding';
+import { IntroView } from '@/app/modules/intro/views/intro_view';
+import { LoginBinding } from '@/app/modules/login/bindings/login_binding';
+import { LoginView } from '@/app/modules/login/views/login_view';
+import { ProcessIntroBinding } from '@/app/modules/processIntro/bindings/process_intro_binding';
+import { ProcessIntroView } from '@/app/modules/processIntro/views/process_intro_view';
 import { Routes } from './app_routes';
 
 let routes: readonly GetPage[] | undefined;

@@ -1,8 +1,8 @@
-import { RemoteConfigPlatformError, type RemoteConfig } from '../../platform/remote-config/types';
-import { createWebRemoteConfig } from '../../platform/remote-config/web_remote_config';
-import { useEmulator } from '../../testing/emulator';
-import { MemoryStorage } from '../../testing/memory_storage';
-import { nodeFetch } from '../../testing/node_http';
+import { RemoteConfigPlatformError, type RemoteConfig } from '@/platform/remote-config/types';
+import { createWebRemoteConfig } from '@/platform/remote-config/web_remote_config';
+import { useEmulator } from '@/testing/emulator';
+import { MemoryStorage } from '@/testing/memory_storage';
+import { nodeFetch } from '@/testing/node_http';
 import { RemoteConfigService } from './remote_config_service';
 
 const emulator = useEmulator();

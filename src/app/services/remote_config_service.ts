@@ -1,5 +1,5 @@
-import { remoteConfig as platformRemoteConfig } from '../../platform/remote-config';
-import { RemoteConfigPlatformError, type RemoteConfig } from '../../platform/remote-config/types';
+import { remoteConfig as platformRemoteConfig } from '@/platform/remote-config';
+import { RemoteConfigPlatformError, type RemoteConfig } from '@/platform/remote-config/types';
 
 /** The remote feature flags: one switch per kind of processing and the rating sheet's numbers. */
 export class RemoteConfigService {

@@ -1,4 +1,4 @@
-import { setDefaultLocale } from '../../generated/intl/intl';
+import { setDefaultLocale } from '@/generated/intl/intl';
 import { DateHelpers } from './strings';
 
 const key = (date: Date) =>

@@ -1,7 +1,7 @@
 // Date helpers of the history list. Its date keys come from the service as
 // "yyyy-MM-dd" with the digits 0 to 9 whatever the user's locale, so they are
 // read here without any locale; only the row titles are written in the locale.
-import { getCurrentLocale, toLanguageTag } from '../../generated/intl/intl';
+import { getCurrentLocale, toLanguageTag } from '@/generated/intl/intl';
 
 const englishWeekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const englishMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav, type OverlayHandle } from '../../framework';
-import { useS } from '../../generated/l10n';
+import { Nav, type OverlayHandle } from '@/framework';
+import { useS } from '@/generated/l10n';
 
 export const CANCEL_GREY = '#757575';
 export const CONFIRM_RED = '#F44336';

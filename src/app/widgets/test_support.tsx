@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { Locale, LocalizationScope, S } from '../../generated/l10n';
+import { Locale, LocalizationScope, S } from '@/generated/l10n';
 
 /** Loads the English texts and makes them current, as the root does at start-up. */
 export async function loadEnglish(): Promise<S> {

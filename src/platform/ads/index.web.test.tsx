@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigator } from '../../framework/navigation';
-import { ControllerRegistry } from '../../framework/registry';
-import { TopLayerHost, TopLayerStack } from '../../framework/topLayer';
+import { Navigator } from '@/framework/navigation';
+import { ControllerRegistry } from '@/framework/registry';
+import { TopLayerHost, TopLayerStack } from '@/framework/topLayer';
 import { BannerAd } from './banner_ad.web';
 import { createTestInterstitialClass, initializeAudienceNetwork, initializeMobileAds } from './index.web';
 import { TestAd } from './test_ad.web';

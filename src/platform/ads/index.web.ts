@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { TopLayers, type TopLayerHandle, type TopLayerStack } from '../../framework/topLayer';
+import { TopLayers, type TopLayerHandle, type TopLayerStack } from '@/framework/topLayer';
 import { BannerAd } from './banner_ad.web';
 import { OnceInterstitialAd } from './interstitial';
 import { TestAd } from './test_ad.web';

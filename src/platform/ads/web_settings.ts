@@ -1,4 +1,4 @@
-import { settings } from '../../app/config/settings';
+import { settings } from '@/config/settings';
 import { parseWebAdBehaviour, WEB_AD_OVERRIDE_KEY, type WebAdBehaviour } from './web_behaviour';
 
 /** The build's setting, unless a browser test has put an override into localStorage. */

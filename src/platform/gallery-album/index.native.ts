@@ -1,6 +1,6 @@
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import { appFiles } from '../files';
+import { appFiles } from '@/platform/files';
 import type { GalleryAlbum } from './types';
 
 export type { GalleryAlbum } from './types';

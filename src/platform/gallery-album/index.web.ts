@@ -1,4 +1,4 @@
-import { offerDownload, storedFile } from '../share/file_blob';
+import { offerDownload, storedFile } from '@/platform/share/file_blob';
 import type { GalleryAlbum } from './types';
 
 export type { GalleryAlbum } from './types';

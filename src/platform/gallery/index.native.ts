@@ -1,7 +1,7 @@
 import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
 import { Platform } from 'react-native';
 
-import { pathToUri, uriToPath } from '../files/uri';
+import { pathToUri, uriToPath } from '@/platform/files/uri';
 import type { CropSettings, Gallery, PickedImage } from './types';
 
 export type { AspectRatioPreset, CropSettings, Gallery, PickedImage } from './types';

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { Nav } from '../../framework/navigation';
-import { appFiles } from '../files';
-import type { AppFiles } from '../files/types';
+import { Nav } from '@/framework/navigation';
+import { appFiles } from '@/platform/files';
+import type { AppFiles } from '@/platform/files/types';
 import { outputSize, type CropRect } from './crop_math';
 import { CropScreen } from './crop_screen.web';
 import type { CropSettings, Gallery, PickedImage } from './types';

@@ -1,4 +1,4 @@
-import { MemoryStorage } from '../../testing/memory_storage';
+import { MemoryStorage } from '@/testing/memory_storage';
 import { push } from './index.web';
 
 const global = globalThis as unknown as Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { settings } from '../../app/config/settings';
+import { settings } from '@/config/settings';
 import type { RemoteConfig } from './types';
 import { createWebRemoteConfig } from './web_remote_config';
 

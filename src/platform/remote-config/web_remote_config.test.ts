@@ -1,6 +1,6 @@
-import { useEmulator } from '../../testing/emulator';
-import { MemoryStorage } from '../../testing/memory_storage';
-import { nodeFetch } from '../../testing/node_http';
+import { useEmulator } from '@/testing/emulator';
+import { MemoryStorage } from '@/testing/memory_storage';
+import { nodeFetch } from '@/testing/node_http';
 import type { RemoteConfig } from './types';
 import { createWebRemoteConfig } from './web_remote_config';
 

@@ -1,5 +1,5 @@
-import { appFiles } from '../files';
-import { mimeTypeOf, sniffImageFormat } from '../image-codec/header';
+import { appFiles } from '@/platform/files';
+import { mimeTypeOf, sniffImageFormat } from '@/platform/image-codec/header';
 
 /** The stored file as a browser File, named and typed after its contents. */
 export async function storedFile(path: string): Promise<File> {

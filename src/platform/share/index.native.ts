@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Platform, Share as NativeShare } from 'react-native';
 
-import { appFiles } from '../files';
+import { appFiles } from '@/platform/files';
 import type { Share } from './types';
 
 export type { Share, ShareOutcome } from './types';

@@ -1,4 +1,4 @@
-import { createMemoryStoreBackend } from '../../testing/fakes';
+import { createMemoryStoreBackend } from '@/testing/fakes';
 import { createKeyValueStore } from './key_value_store';
 
 describe('key-value store', () => {

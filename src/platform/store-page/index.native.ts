@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { settings } from '../../app/config/settings';
+import { settings } from '@/config/settings';
 import type { StorePage } from './types';
 
 export type { StorePage } from './types';

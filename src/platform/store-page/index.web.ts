@@ -1,4 +1,4 @@
-import { settings } from '../../app/config/settings';
+import { settings } from '@/config/settings';
 import type { StorePage } from './types';
 
 export type { StorePage } from './types';

@@ -1,4 +1,4 @@
-import type { AppFiles } from '../../../platform/files/types';
+import type { AppFiles } from '@/platform/files/types';
 
 /** What a FormData takes as a file: a Blob, or React Native's description of a file on disk. */
 export type FilePart = Blob | { uri: string; name: string; type: string };

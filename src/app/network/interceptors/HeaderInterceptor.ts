@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { secureStorage } from '../../../platform/secure-storage';
-import type { SecureStorage } from '../../../platform/secure-storage/types';
+import { secureStorage } from '@/platform/secure-storage';
+import type { SecureStorage } from '@/platform/secure-storage/types';
 import { isMultipartBody } from '../multipart';
 
 /** Adds the service's headers to every request of the shared client. */

@@ -1,4 +1,4 @@
-import { appFiles } from '../../../platform/files';
+import { appFiles } from '@/platform/files';
 import { MissingPictureError, type PhotoSource } from './photo_source';
 
 /** What the phones' drawing surface loads: the asset module itself, or a URI of the file. */

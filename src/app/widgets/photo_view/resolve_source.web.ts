@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { appFiles } from '../../../platform/files';
+import { appFiles } from '@/platform/files';
 import { MissingPictureError, type PhotoSource } from './photo_source';
 
 /** What the browser loads: a URL of the bundled file, or a blob: URL of the stored file. */

@@ -1,4 +1,4 @@
-import { Get, type Bindings } from '../../../../framework';
+import { Get, type Bindings } from '@/framework';
 import { AfterbeforeController } from '../controllers/afterbefore_controller';
 
 export class AfterbeforeBinding implements Bindings {

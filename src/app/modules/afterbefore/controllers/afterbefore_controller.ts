@@ -1,7 +1,7 @@
-import { Controller, showSnackbar } from '../../../../framework';
-import { S } from '../../../../generated/l10n';
-import { ActionResponse } from '../../../data/action_response';
-import { RemoteService } from '../../../network/remote_services';
+import { Controller, showSnackbar } from '@/framework';
+import { S } from '@/generated/l10n';
+import { ActionResponse } from '@/app/data/action_response';
+import { RemoteService } from '@/app/network/remote_services';
 
 /** The result screen's controller: deleting the job on the service. */
 export class AfterbeforeController extends Controller {

@@ -3,16 +3,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav, useRouteEntry, useWillPop } from '../../../../framework';
+import { Nav, useRouteEntry, useWillPop } from '@/framework';
 import {
   BackArrowIcon,
   CloudDownloadOutlineIcon,
   DeleteOutlineIcon,
   IconButton,
   ShareIcon,
-} from '../../../widgets/icons';
-import { LoadingOverlay } from '../../../widgets/loading_overlay';
-import { fileSource } from '../../../widgets/photo_view';
+} from '@/app/widgets/icons';
+import { LoadingOverlay } from '@/app/widgets/loading_overlay';
+import { fileSource } from '@/app/widgets/photo_view';
 import { AfterbeforeViewState } from './afterbefore_view_state';
 import { ZoomedBeforeAfter } from './zoomed_before_after';
 

@@ -2,40 +2,38 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { Get, Nav, Snackbars, type SnackbarRequest } from '../../../../framework';
-import { LocalizationScope, S } from '../../../../generated/l10n';
-import { galleryAlbum } from '../../../../platform/gallery-album';
-import { secureStorage } from '../../../../platform/secure-storage';
-import { share } from '../../../../platform/share';
-import { storage } from '../../../../platform/storage';
-import { useEmulator } from '../../../../testing/emulator';
-import { settings } from '../../../config/settings';
-import { Routes } from '../../../routes/app_routes';
-import { loadEnglish } from '../../../widgets/test_support';
-import { HistoryscreenController } from '../../home/historyscreen/controllers/historyscreen_controller';
+import { Get, Nav, Snackbars, type SnackbarRequest } from '@/framework';
+import { LocalizationScope, S } from '@/generated/l10n';
+import { galleryAlbum } from '@/platform/gallery-album';
+import { secureStorage } from '@/platform/secure-storage';
+import { share } from '@/platform/share';
+import { storage } from '@/platform/storage';
+import { useEmulator } from '@/testing/emulator';
+import { settings } from '@/config/settings';
+import { Routes } from '@/app/routes/app_routes';
+import { loadEnglish } from '@/app/widgets/test_support';
+import { HistoryscreenController } from '@/app/modules/home/historyscreen/controllers/historyscreen_controller';
 import { AfterbeforeBinding } from '../bindings/afterbefore_binding';
 import { AfterbeforeController } from '../controllers/afterbefore_controller';
 import { AfterbeforeViewState } from './afterbefore_view_state';
 
-type Fakes = typeof import('../../../../testing/fakes');
-type KeyValueStores = typeof import('../../../../platform/storage/key_value_store');
+type Fakes = typeof import('@/testing/fakes');
+type KeyValueStores = typeof import('@/platform/storage/key_value_store');
 
-jest.mock('../../../../platform/secure-storage', () => ({
-  secureStorage: jest.requireActual<Fakes>('../../../../testing/fakes').createMemorySecureStorage(),
+jest.mock('@/platform/secure-storage', () => ({
+  secureStorage: jest.requireActual<Fakes>('@/testing/fakes').createMemorySecureStorage(),
 }));
-jest.mock('../../../../platform/storage', () => {
-  const { createKeyValueStore } = jest.requireActual<KeyValueStores>(
-    '../../../../platform/storage/key_value_store',
-  );
-  const { createMemoryStoreBackend } = jest.requireActual<Fakes>('../../../../testing/fakes');
+jest.mock('@/platform/storage', () => {
+  const { createKeyValueStore } = jest.requireActual<KeyValueStores>('@/platform/storage/key_value_store');
+  const { createMemoryStoreBackend } = jest.requireActual<Fakes>('@/testing/fakes');
   return { storage: createKeyValueStore(createMemoryStoreBackend()) };
 });
-jest.mock('../../../../platform/share', () => ({ share: { shareFile: jest.fn(), shareText: jest.fn() } }));
-jest.mock('../../../../platform/gallery-album', () => ({ galleryAlbum: { saveImage: jest.fn() } }));
-jest.mock('../../../../platform/store-page', () => ({ storePage: { open: jest.fn() } }));
+jest.mock('@/platform/share', () => ({ share: { shareFile: jest.fn(), shareText: jest.fn() } }));
+jest.mock('@/platform/gallery-album', () => ({ galleryAlbum: { saveImage: jest.fn() } }));
+jest.mock('@/platform/store-page', () => ({ storePage: { open: jest.fn() } }));
 // The rating sheet only reads the home controller's flags; its own module pulls in the whole processing road.
-jest.mock('../../home/homescreen/controllers/homescreen_controller', () => {
-  const { Controller } = jest.requireActual<typeof import('../../../../framework')>('../../../../framework');
+jest.mock('@/app/modules/home/homescreen/controllers/homescreen_controller', () => {
+  const { Controller } = jest.requireActual<typeof import('@/framework')>('@/framework');
   return { HomescreenController: class HomescreenController extends Controller {} };
 });
 // The zoom controller's shared values, as plain holders.

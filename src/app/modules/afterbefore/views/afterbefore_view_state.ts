@@ -1,14 +1,14 @@
-import { Get, Nav, Rx, flip, showSnackbar, type OverlayHandle, type RouteEntry } from '../../../../framework';
-import { S } from '../../../../generated/l10n';
-import { galleryAlbum } from '../../../../platform/gallery-album';
-import { share } from '../../../../platform/share';
-import { storage } from '../../../../platform/storage';
-import { settings } from '../../../config/settings';
-import { showConfirmationDialog } from '../../../widgets/confirmation_dialog';
-import { PhotoViewController } from '../../../widgets/photo_view/photo_view_controller';
-import type { Size } from '../../../widgets/photo_view/zoom_math';
-import { showRatingFeedbackSheet } from '../../drawer_home/custom_drawer/rating_feedback_bottom_sheet';
-import { HistoryscreenController } from '../../home/historyscreen/controllers/historyscreen_controller';
+import { Get, Nav, Rx, flip, showSnackbar, type OverlayHandle, type RouteEntry } from '@/framework';
+import { S } from '@/generated/l10n';
+import { galleryAlbum } from '@/platform/gallery-album';
+import { share } from '@/platform/share';
+import { storage } from '@/platform/storage';
+import { settings } from '@/config/settings';
+import { showConfirmationDialog } from '@/app/widgets/confirmation_dialog';
+import { PhotoViewController } from '@/app/widgets/photo_view/photo_view_controller';
+import type { Size } from '@/app/widgets/photo_view/zoom_math';
+import { showRatingFeedbackSheet } from '@/app/modules/drawer_home/custom_drawer/rating_feedback_bottom_sheet';
+import { HistoryscreenController } from '@/app/modules/home/historyscreen/controllers/historyscreen_controller';
 import { AfterbeforeController } from '../controllers/afterbefore_controller';
 
 /** The gallery album our results are saved into. */

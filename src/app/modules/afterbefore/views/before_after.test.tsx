@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { outlineBounds } from '../../../widgets/clip_path';
-import { thumbCenterX, trackInset, valueAt } from '../../../widgets/slider';
-import { layoutEvent, loadEnglish, renderWithTexts } from '../../../widgets/test_support';
+import { outlineBounds } from '@/app/widgets/clip_path';
+import { thumbCenterX, trackInset, valueAt } from '@/app/widgets/slider';
+import { layoutEvent, loadEnglish, renderWithTexts } from '@/app/widgets/test_support';
 import { BeforeAfter, CustomThumbShape, RectClipper, type BeforeAfterProps } from './before_after';
 
 // The phone of these tests: 400 × 800 points, so each picture is 368 wide.

@@ -3,11 +3,11 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Circle, Rect } from 'react-native-svg';
 
-import { Rx } from '../../../../framework';
-import { useS } from '../../../../generated/l10n';
-import { ClipPath, type ClipOutline, type CustomClipper } from '../../../widgets/clip_path';
-import type { Point, Size } from '../../../widgets/photo_view/zoom_math';
-import { Slider, type SliderComponentShape } from '../../../widgets/slider';
+import { Rx } from '@/framework';
+import { useS } from '@/generated/l10n';
+import { ClipPath, type ClipOutline, type CustomClipper } from '@/app/widgets/clip_path';
+import type { Point, Size } from '@/app/widgets/photo_view/zoom_math';
+import { Slider, type SliderComponentShape } from '@/app/widgets/slider';
 
 export interface BeforeAfterProps {
   /** Shown left of the divider. */

@@ -1,5 +1,5 @@
-import { PhotoView, type PhotoSource } from '../../../widgets/photo_view';
-import type { PhotoViewController } from '../../../widgets/photo_view/photo_view_controller';
+import { PhotoView, type PhotoSource } from '@/app/widgets/photo_view';
+import type { PhotoViewController } from '@/app/widgets/photo_view/photo_view_controller';
 import { BeforeAfter } from './before_after';
 
 /** Both pictures start at, and never go below, this multiple of the scale that fits them whole. */

@@ -1,5 +1,5 @@
-import { Get, type Bindings } from '../../../../framework';
-import { storage } from '../../../../platform/storage';
+import { Get, type Bindings } from '@/framework';
+import { storage } from '@/platform/storage';
 import { DrawerHomeController } from '../controllers/drawer_home_controller';
 
 export class DrawerHomeBinding implements Bindings {

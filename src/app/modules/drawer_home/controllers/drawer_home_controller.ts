@@ -1,5 +1,5 @@
-import { Controller } from '../../../../framework';
-import type { KeyValueStore } from '../../../../platform/storage';
+import { Controller } from '@/framework';
+import type { KeyValueStore } from '@/platform/storage';
 
 export class DrawerHomeController extends Controller {
   constructor(readonly storage: KeyValueStore) {

@@ -1,5 +1,5 @@
-import { Controller, Rx } from '../../../../framework';
-import { S } from '../../../../generated/l10n';
+import { Controller, Rx } from '@/framework';
+import { S } from '@/generated/l10n';
 
 /** The picture above the rating window's title before any star is touched. */
 export const DEFAULT_EMOJI = 'assets/icons/def.svg';

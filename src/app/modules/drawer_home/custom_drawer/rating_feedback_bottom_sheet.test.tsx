@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Get, Nav, Toasts } from '../../../../framework';
-import { storage } from '../../../../platform/storage';
-import { storePage } from '../../../../platform/store-page';
-import { loadEnglish, renderWithTexts } from '../../../widgets/test_support';
-import { HomescreenController } from '../../home/homescreen/controllers/homescreen_controller';
+import { Get, Nav, Toasts } from '@/framework';
+import { storage } from '@/platform/storage';
+import { storePage } from '@/platform/store-page';
+import { loadEnglish, renderWithTexts } from '@/app/widgets/test_support';
+import { HomescreenController } from '@/app/modules/home/homescreen/controllers/homescreen_controller';
 import { RateReviewController } from '../controllers/rate_review_controller';
 import {
   FEEDBACK_LIST,
@@ -20,20 +20,18 @@ import {
   showRatingFeedbackSheet,
 } from './rating_feedback_bottom_sheet';
 
-type Fakes = typeof import('../../../../testing/fakes');
-type KeyValueStores = typeof import('../../../../platform/storage/key_value_store');
+type Fakes = typeof import('@/testing/fakes');
+type KeyValueStores = typeof import('@/platform/storage/key_value_store');
 
-jest.mock('../../../../platform/storage', () => {
-  const { createKeyValueStore } = jest.requireActual<KeyValueStores>(
-    '../../../../platform/storage/key_value_store',
-  );
-  const { createMemoryStoreBackend } = jest.requireActual<Fakes>('../../../../testing/fakes');
+jest.mock('@/platform/storage', () => {
+  const { createKeyValueStore } = jest.requireActual<KeyValueStores>('@/platform/storage/key_value_store');
+  const { createMemoryStoreBackend } = jest.requireActual<Fakes>('@/testing/fakes');
   return { storage: createKeyValueStore(createMemoryStoreBackend()) };
 });
-jest.mock('../../../../platform/store-page', () => ({ storePage: { open: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/store-page', () => ({ storePage: { open: jest.fn(async () => undefined) } }));
 // The sheet reads only the remote flags of the home controller; the real one brings the whole processing road.
-jest.mock('../../home/homescreen/controllers/homescreen_controller', () => {
-  const { Controller } = jest.requireActual<typeof import('../../../../framework')>('../../../../framework');
+jest.mock('@/app/modules/home/homescreen/controllers/homescreen_controller', () => {
+  const { Controller } = jest.requireActual<typeof import('@/framework')>('@/framework');
   class HomescreenController extends Controller {
     remoteConfigService: { enableRatingOnGooglePlay: number } | undefined;
   }

@@ -12,22 +12,14 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import {
-  Get,
-  Nav,
-  Rx,
-  showToast,
-  useRouteEntry,
-  type OverlayHandle,
-  type RouteEntry,
-} from '../../../../framework';
-import { S, useS } from '../../../../generated/l10n';
-import { storage } from '../../../../platform/storage';
-import type { KeyValueStore } from '../../../../platform/storage/types';
-import { storePage } from '../../../../platform/store-page';
-import { ratingFaceXml } from '../../../widgets/rating_faces';
-import { StarRatingBar } from '../../../widgets/star_rating_bar';
-import { HomescreenController } from '../../home/homescreen/controllers/homescreen_controller';
+import { Get, Nav, Rx, showToast, useRouteEntry, type OverlayHandle, type RouteEntry } from '@/framework';
+import { S, useS } from '@/generated/l10n';
+import { storage } from '@/platform/storage';
+import type { KeyValueStore } from '@/platform/storage/types';
+import { storePage } from '@/platform/store-page';
+import { ratingFaceXml } from '@/app/widgets/rating_faces';
+import { StarRatingBar } from '@/app/widgets/star_rating_bar';
+import { HomescreenController } from '@/app/modules/home/homescreen/controllers/homescreen_controller';
 import { RateReviewController } from '../controllers/rate_review_controller';
 
 export const RATING_WINDOW = 'visibilityRatingWindow';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { Get } from '../../../../framework';
-import { HomescreenView } from '../../home/homescreen/views/homescreen_view';
+import { Get } from '@/framework';
+import { HomescreenView } from '@/app/modules/home/homescreen/views/homescreen_view';
 import { DrawerHomeController } from '../controllers/drawer_home_controller';
 
 // Until the drawer shell is built, the shell shows its home view alone.

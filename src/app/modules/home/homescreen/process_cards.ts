@@ -1,5 +1,5 @@
-import type { RemoteConfigService } from '../../../services/remote_config_service';
-import { Process } from '../../../utils/enums';
+import type { RemoteConfigService } from '@/app/services/remote_config_service';
+import { Process } from '@/app/utils/enums';
 
 /** The message keys that name a kind of processing. */
 export type ProcessTitleKey =

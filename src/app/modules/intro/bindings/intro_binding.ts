@@ -1,4 +1,4 @@
-import { Get, type Bindings } from '../../../../framework';
+import { Get, type Bindings } from '@/framework';
 import { IntroController } from '../controllers/intro_controller';
 
 export class IntroBinding implements Bindings {

@@ -1,4 +1,4 @@
-import { Get, type Bindings } from '../../../../framework';
+import { Get, type Bindings } from '@/framework';
 import { LoginController } from '../controllers/login_controller';
 
 export class LoginBinding implements Bindings {

@@ -1,4 +1,4 @@
-import { Get, type Bindings } from '../../../../framework';
+import { Get, type Bindings } from '@/framework';
 import { ProcessIntroController } from '../controllers/process_intro_controller';
 
 export class ProcessIntroBinding implements Bindings {

@@ -4,25 +4,25 @@ import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Get, Nav } from '../../../../framework';
-import { assetImage } from '../../../widgets/assets';
-import { fittedFontSize } from '../../../widgets/auto_size_text';
-import type { PhotoSurfaceProps } from '../../../widgets/photo_view/photo_surface_types';
-import { layoutEvent, loadEnglish, renderWithTexts } from '../../../widgets/test_support';
+import { Get, Nav } from '@/framework';
+import { assetImage } from '@/app/widgets/assets';
+import { fittedFontSize } from '@/app/widgets/auto_size_text';
+import type { PhotoSurfaceProps } from '@/app/widgets/photo_view/photo_surface_types';
+import { layoutEvent, loadEnglish, renderWithTexts } from '@/app/widgets/test_support';
 import { ProcessIntroBinding } from '../bindings/process_intro_binding';
 import { ProcessIntroController } from '../controllers/process_intro_controller';
 import { ProcessIntroView } from './process_intro_view';
 import { readSampleArguments } from './process_intro_view_state';
 
 // The drawing surface needs the phones' graphics; here it only says what it was given to draw.
-jest.mock('../../../widgets/photo_view/photo_surface', () => ({
+jest.mock('@/app/widgets/photo_view/photo_surface', () => ({
   PhotoSurface: ({ photo }: PhotoSurfaceProps) => {
     const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
     const { createElement: create } = jest.requireActual<typeof import('react')>('react');
     return create(Label, { testID: 'drawn' }, String(photo));
   },
 }));
-jest.mock('../../../../platform/files', () => ({ appFiles: { displayUri: jest.fn() } }));
+jest.mock('@/platform/files', () => ({ appFiles: { displayUri: jest.fn() } }));
 const COLORIZE = {
   title: 'Colorize',
   image: 'assets/beforeafter/colrify_preview copy.webp',

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav, useRouteEntry } from '../../../../framework';
-import { assetImage } from '../../../widgets/assets';
-import { AutoSizeText } from '../../../widgets/auto_size_text';
-import { CloseIcon, IconButton } from '../../../widgets/icons';
-import { assetPathSource } from '../../../widgets/photo_view';
-import { SharedElement } from '../../../widgets/shared_element';
-import { ZoomedBeforeAfter } from '../../afterbefore/views/zoomed_before_after';
+import { Nav, useRouteEntry } from '@/framework';
+import { assetImage } from '@/app/widgets/assets';
+import { AutoSizeText } from '@/app/widgets/auto_size_text';
+import { CloseIcon, IconButton } from '@/app/widgets/icons';
+import { assetPathSource } from '@/app/widgets/photo_view';
+import { SharedElement } from '@/app/widgets/shared_element';
+import { ZoomedBeforeAfter } from '@/app/modules/afterbefore/views/zoomed_before_after';
 import { _ProcessIntroViewState } from './process_intro_view_state';
 
 /** The sample page: a built-in before/after pair of one kind of processing. */

@@ -1,5 +1,5 @@
-import { Get, Nav } from '../../../../framework';
-import { PhotoViewController } from '../../../widgets/photo_view/photo_view_controller';
+import { Get, Nav } from '@/framework';
+import { PhotoViewController } from '@/app/widgets/photo_view/photo_view_controller';
 import { ProcessIntroController } from '../controllers/process_intro_controller';
 
 /** The sample page's texts: the route's arguments as far as they are texts. */

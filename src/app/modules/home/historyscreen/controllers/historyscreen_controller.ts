@@ -1,4 +1,4 @@
-import { Controller, Rx } from '../../../../../framework';
+import { Controller, Rx } from '@/framework';
 
 /**
  * The history list's controller. For now it holds only `refreshTrigger`: the

@@ -2,19 +2,15 @@ import axios from 'axios';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { Nav, Snackbars, ever, type OverlayHandle, type SnackbarRequest } from '../../../../../framework';
-import { Locale, S } from '../../../../../generated/l10n';
-import {
-  createMemoryFiles,
-  type MemoryDownload,
-  type MemoryFiles,
-} from '../../../../../platform/files/memory';
-import { secureStorage } from '../../../../../platform/secure-storage';
-import { useEmulator } from '../../../../../testing/emulator';
+import { Nav, Snackbars, ever, type OverlayHandle, type SnackbarRequest } from '@/framework';
+import { Locale, S } from '@/generated/l10n';
+import { createMemoryFiles, type MemoryDownload, type MemoryFiles } from '@/platform/files/memory';
+import { secureStorage } from '@/platform/secure-storage';
+import { useEmulator } from '@/testing/emulator';
 import type { ActiveFault } from '../../../../../../emulator/types';
-import { nodeHttpAdapter } from '../../../../../testing/node_http';
-import { Routes } from '../../../../routes/app_routes';
-import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { nodeHttpAdapter } from '@/testing/node_http';
+import { Routes } from '@/app/routes/app_routes';
+import { RemoteConfigService } from '@/app/services/remote_config_service';
 import { processCards, type ProcessCard } from '../process_cards';
 import { FakeGallery } from '../testing/fake_gallery';
 import { createSharpCodec, solidJpeg, storedSize } from '../testing/sharp_codec';
@@ -24,20 +20,18 @@ import { jobFilePaths } from './job_files';
 
 // Tokens in an in-memory credential store; the upload reads the cropped file
 // from the app's file store as the web build does.
-jest.mock('../../../../../platform/secure-storage', () => ({
+jest.mock('@/platform/secure-storage', () => ({
   secureStorage: jest
-    .requireActual<typeof import('../../../../../testing/fakes')>('../../../../../testing/fakes')
+    .requireActual<typeof import('@/testing/fakes')>('@/testing/fakes')
     .createMemorySecureStorage(),
 }));
-jest.mock('../../../../network/file_part', () =>
-  jest.requireActual<object>('../../../../network/file_part/index.web'),
-);
+jest.mock('@/app/network/file_part', () => jest.requireActual<object>('@/app/network/file_part/index.web'));
 
 // The phones' own adapters don't load under Node; every test hands in fakes instead.
-jest.mock('../../../../../platform/image-codec', () => ({ imageCodec: {} }));
-jest.mock('../../../../../platform/files', () => ({ appFiles: {} }));
-jest.mock('../../../../../platform/gallery', () => ({ gallery: {} }));
-jest.mock('../../../../../platform/ads', () => ({ InterstitialAd: class {} }));
+jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
+jest.mock('@/platform/files', () => ({ appFiles: {} }));
+jest.mock('@/platform/gallery', () => ({ gallery: {} }));
+jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
 
 // Jobs never finish by themselves here: each test says when a job is done.
 const emulator = useEmulator({ processingDelayMs: 3_600_000 });

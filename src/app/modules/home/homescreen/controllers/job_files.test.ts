@@ -1,4 +1,4 @@
-import { createMemoryFiles, type MemoryDownload } from '../../../../../platform/files/memory';
+import { createMemoryFiles, type MemoryDownload } from '@/platform/files/memory';
 import { createSharpCodec, solidJpeg, storedSize } from '../testing/sharp_codec';
 import { downloadJobFiles, jobFilePaths, localFileName } from './job_files';
 

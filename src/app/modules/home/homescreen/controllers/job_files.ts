@@ -1,7 +1,7 @@
-import { ProcessedImage } from '../../../../data/processed_image';
-import { downloadToFile } from '../../../../network/download';
-import type { AppFiles } from '../../../../../platform/files/types';
-import type { ImageCodec } from '../../../../../platform/image-codec/types';
+import { ProcessedImage } from '@/app/data/processed_image';
+import { downloadToFile } from '@/app/network/download';
+import type { AppFiles } from '@/platform/files/types';
+import type { ImageCodec } from '@/platform/image-codec/types';
 
 // eslint-disable-next-line no-control-regex -- control characters are among what a name must not hold
 const UNSAFE_IN_FILE_NAME = /[/\\:*?"<>|\u0000-\u001f\u007f]/g;

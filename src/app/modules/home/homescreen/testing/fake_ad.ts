@@ -1,4 +1,4 @@
-import { OnceInterstitialAd } from '../../../../../platform/ads/interstitial';
+import { OnceInterstitialAd } from '@/platform/ads/interstitial';
 
 /** An interstitial that loads, shows and closes when the test says so; it keeps the real once-only rules. */
 export class FakeInterstitialAd extends OnceInterstitialAd {

@@ -1,4 +1,4 @@
-import type { CropSettings, Gallery, PickedImage } from '../../../../../platform/gallery/types';
+import type { CropSettings, Gallery, PickedImage } from '@/platform/gallery/types';
 
 /**
  * A gallery whose user picks `picked` and crops it to `cropped` (null for a

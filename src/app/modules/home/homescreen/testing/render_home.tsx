@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Get, Nav, RoutedApp, type GetPage } from '../../../../../framework';
-import { LocalizationScope, S } from '../../../../../generated/l10n';
-import { Routes } from '../../../../routes/app_routes';
+import { Get, Nav, RoutedApp, type GetPage } from '@/framework';
+import { LocalizationScope, S } from '@/generated/l10n';
+import { Routes } from '@/app/routes/app_routes';
 import { HomescreenView } from '../views/homescreen_view';
 
 const pages: GetPage[] = [

@@ -3,7 +3,7 @@
 // codecs do, and counts its calls.
 import sharp from 'sharp';
 
-import type { DecodedImage, ImageCodec, ImageFormat } from '../../../../../platform/image-codec/types';
+import type { DecodedImage, ImageCodec, ImageFormat } from '@/platform/image-codec/types';
 
 class SharpImage implements DecodedImage {
   constructor(

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Get, Nav, RoutedApp, Snackbars, type OverlayHandle } from '../../../../../framework';
-import { LocalizationScope, Locale, S } from '../../../../../generated/l10n';
-import { createMemoryFiles } from '../../../../../platform/files/memory';
-import { secureStorage } from '../../../../../platform/secure-storage';
-import { useEmulator } from '../../../../../testing/emulator';
-import { Routes } from '../../../../routes/app_routes';
-import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { Get, Nav, RoutedApp, Snackbars, type OverlayHandle } from '@/framework';
+import { LocalizationScope, Locale, S } from '@/generated/l10n';
+import { createMemoryFiles } from '@/platform/files/memory';
+import { secureStorage } from '@/platform/secure-storage';
+import { useEmulator } from '@/testing/emulator';
+import { Routes } from '@/app/routes/app_routes';
+import { RemoteConfigService } from '@/app/services/remote_config_service';
 import { HomescreenController } from '../controllers/homescreen_controller';
 import { FakeInterstitialAd } from '../testing/fake_ad';
 import { FakeGallery } from '../testing/fake_gallery';
@@ -16,19 +16,17 @@ import { createSharpCodec, solidJpeg } from '../testing/sharp_codec';
 import { AD_WAIT_MS } from './custom_dialog_box';
 import { uploadAndShowDialog } from './homescreen_view';
 
-jest.mock('../../../../../platform/secure-storage', () => ({
+jest.mock('@/platform/secure-storage', () => ({
   secureStorage: jest
-    .requireActual<typeof import('../../../../../testing/fakes')>('../../../../../testing/fakes')
+    .requireActual<typeof import('@/testing/fakes')>('@/testing/fakes')
     .createMemorySecureStorage(),
 }));
-jest.mock('../../../../network/file_part', () =>
-  jest.requireActual<object>('../../../../network/file_part/index.web'),
-);
+jest.mock('@/app/network/file_part', () => jest.requireActual<object>('@/app/network/file_part/index.web'));
 // The phones' own adapters don't load under Node; the controller gets fakes.
-jest.mock('../../../../../platform/image-codec', () => ({ imageCodec: {} }));
-jest.mock('../../../../../platform/files', () => ({ appFiles: {} }));
-jest.mock('../../../../../platform/gallery', () => ({ gallery: {} }));
-jest.mock('../../../../../platform/ads', () => ({ InterstitialAd: class {} }));
+jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
+jest.mock('@/platform/files', () => ({ appFiles: {} }));
+jest.mock('@/platform/gallery', () => ({ gallery: {} }));
+jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
 
 // A job stays running until a test says otherwise.
 const emulator = useEmulator({ processingDelayMs: 3_600_000 });

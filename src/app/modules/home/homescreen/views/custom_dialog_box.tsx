@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Get, Nav, useRouteEntry, useWillPop } from '../../../../../framework';
-import { useS } from '../../../../../generated/l10n';
-import type { InterstitialAd } from '../../../../../platform/ads/types';
+import { Get, Nav, useRouteEntry, useWillPop } from '@/framework';
+import { useS } from '@/generated/l10n';
+import type { InterstitialAd } from '@/platform/ads/types';
 import { HomescreenController } from '../controllers/homescreen_controller';
-import { assetImage } from '../../../../widgets/assets';
+import { assetImage } from '@/app/widgets/assets';
 
 /** How long the dialog waits before it asks for an interstitial. */
 export const AD_WAIT_MS = 10_000;

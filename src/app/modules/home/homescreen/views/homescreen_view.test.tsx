@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RemoteFlags } from '../../../../../../emulator/types';
-import { Get, Nav, Snackbars, type SnackbarRequest } from '../../../../../framework';
-import { Locale, S } from '../../../../../generated/l10n';
-import { createMemoryFiles } from '../../../../../platform/files/memory';
-import { createWebRemoteConfig } from '../../../../../platform/remote-config/web_remote_config';
-import { secureStorage } from '../../../../../platform/secure-storage';
-import { useEmulator } from '../../../../../testing/emulator';
-import { nodeFetch } from '../../../../../testing/node_http';
-import { Routes } from '../../../../routes/app_routes';
-import { RemoteConfigService } from '../../../../services/remote_config_service';
+import { Get, Nav, Snackbars, type SnackbarRequest } from '@/framework';
+import { Locale, S } from '@/generated/l10n';
+import { createMemoryFiles } from '@/platform/files/memory';
+import { createWebRemoteConfig } from '@/platform/remote-config/web_remote_config';
+import { secureStorage } from '@/platform/secure-storage';
+import { useEmulator } from '@/testing/emulator';
+import { nodeFetch } from '@/testing/node_http';
+import { Routes } from '@/app/routes/app_routes';
+import { RemoteConfigService } from '@/app/services/remote_config_service';
 import { HomescreenController, ProcessingRun } from '../controllers/homescreen_controller';
 import { sampleCards } from '../process_cards';
 import { FakeGallery } from '../testing/fake_gallery';
@@ -18,16 +18,16 @@ import { renderHome, resetApp } from '../testing/render_home';
 import { createSharpCodec } from '../testing/sharp_codec';
 import { getTitleStringByIndex } from './homescreen_view';
 
-jest.mock('../../../../../platform/secure-storage', () => ({
+jest.mock('@/platform/secure-storage', () => ({
   secureStorage: jest
-    .requireActual<typeof import('../../../../../testing/fakes')>('../../../../../testing/fakes')
+    .requireActual<typeof import('@/testing/fakes')>('@/testing/fakes')
     .createMemorySecureStorage(),
 }));
 // The phones' own adapters don't load under Node; the controller gets fakes.
-jest.mock('../../../../../platform/image-codec', () => ({ imageCodec: {} }));
-jest.mock('../../../../../platform/files', () => ({ appFiles: {} }));
-jest.mock('../../../../../platform/gallery', () => ({ gallery: {} }));
-jest.mock('../../../../../platform/ads', () => ({ InterstitialAd: class {} }));
+jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
+jest.mock('@/platform/files', () => ({ appFiles: {} }));
+jest.mock('@/platform/gallery', () => ({ gallery: {} }));
+jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
 
 const emulator = useEmulator();
 const EMAIL = 'ada@example.com';

@@ -11,16 +11,16 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Get, Nav } from '../../../../../framework';
-import { S, useS } from '../../../../../generated/l10n';
-import { Routes } from '../../../../routes/app_routes';
+import { Get, Nav } from '@/framework';
+import { S, useS } from '@/generated/l10n';
+import { Routes } from '@/app/routes/app_routes';
 import { LoopingCarousel } from '../../widgets/looping_carousel';
 import { HomescreenController } from '../controllers/homescreen_controller';
 import { processCards, sampleCards, type ProcessCard } from '../process_cards';
 import { CustomDialogBox } from './custom_dialog_box';
-import { assetImage } from '../../../../widgets/assets';
-import { AutoSizeText } from '../../../../widgets/auto_size_text';
-import { SharedElement } from '../../../../widgets/shared_element';
+import { assetImage } from '@/app/widgets/assets';
+import { AutoSizeText } from '@/app/widgets/auto_size_text';
+import { SharedElement } from '@/app/widgets/shared_element';
 
 // The height of a standard app bar; the shell's bar lies over the top of the screen.
 const APP_BAR_HEIGHT = 56;

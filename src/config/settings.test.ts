@@ -1,6 +1,6 @@
 import { settings } from './settings';
 
-type AppConfig = typeof import('../../../app.config');
+type AppConfig = typeof import('../../app.config');
 
 /** The app config as a build with these environment variables (and no other LUMORA_ ones) reads it. */
 function configBuiltWith(env: Record<string, string>): AppConfig['settings'] {
@@ -10,7 +10,7 @@ function configBuiltWith(env: Record<string, string>): AppConfig['settings'] {
   try {
     let loaded: AppConfig | undefined;
     jest.isolateModules(() => {
-      loaded = jest.requireActual<AppConfig>('../../../app.config');
+      loaded = jest.requireActual<AppConfig>('../../app.config');
     });
     return loaded!.settings;
   } finally {

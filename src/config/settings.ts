@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { Settings } from '../../../app.config';
+import type { Settings } from '../../app.config';
 
 /**
  * The app's settings, fixed when the app is built (see app.config.ts, where

@@ -87,7 +87,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['no_data_found', simpleMessage('Geen data gevind nie')],
       ['ohNo', simpleMessage('O nee!')],
       ['photoEnhance', simpleMessage('Fotoverbetering')],
-      ['pleaseLeaveUsSomeFeedback', simpleMessage('Laat asseblief vir ons terugvoer')],
+      ['pleaseLeaveUsSomeFeedback', simpleMessage('Gee ons asseblief terugvoer')],
       ['pleaseRate', simpleMessage('Gradeer ons asseblief')],
       ['pls_confirm', simpleMessage('Bevestig asseblief')],
       ['pls_confirm_logout', simpleMessage('Is jy seker jy wil nou afmeld?')],

@@ -50,7 +50,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introColorifyTitle', simpleMessage('ውድ ጊዜያትዎ ተጠብቀዋል')],
       [
         'introDeScratchSubTilte',
-        simpleMessage('በሰው ሠራሽ አስተውሎት የሚሠሩት ዓለም አቀፍ ደረጃ ያላቸው ባህሪያቶቻችን የማሻሻል ተሞክሮዎን ወደ ቀጣዩ ደረጃ ያደርሱታል።'),
+        simpleMessage('በሰው ሠራሽ አስተውሎት የሚሠሩት ዓለም አቀፍ ደረጃ ያላቸው ባህሪያችን የማሻሻል ተሞክሮዎን ወደ ቀጣዩ ደረጃ ያደርሱታል።'),
       ],
       ['introDeScratchTilte', simpleMessage('ፎቶዎችን ያሻሽሉ፣ ምስሎችን ያስውቡ')],
       ['introFaceEnhanceSubTitle', simpleMessage('በአንድ ጠቅታ ለፎቶዎችዎ ተጨማሪ ውበት ይስጡ።')],
@@ -132,7 +132,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['tos', simpleMessage('የአገልግሎት ውል')],
       ['unable_clear', simpleMessage('ውሂቡን ማጽዳት አልተቻለም')],
       ['unable_delete', simpleMessage('መሰረዝ አልተቻለም')],
-      ['unable_login_msg', simpleMessage('መግባት አልተቻለም። እንደገና ይሞክሩ።')],
+      ['unable_login_msg', simpleMessage('መግባት አልተቻለም። እባክዎ እንደገና ይሞክሩ።')],
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage('ለተሻለ የተጠቃሚ ተሞክሮ ጠንክረን እየሠራን ነው። ደረጃ ቢሰጡን በጣም ደስ ይለናል'),

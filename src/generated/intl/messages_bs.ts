@@ -17,7 +17,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['cancel', simpleMessage('Cancel')],
       ['cartoonize', simpleMessage('Crtani stil')],
       ['checkout_app', simpleMessage('Pogledaj ovu novu aplikaciju')],
-      ['choose_fav', simpleMessage('Odaberite omiljeno')],
+      ['choose_fav', simpleMessage('Odaberite svoj favorit')],
       ['cleardata', simpleMessage('Izbriši sve podatke')],
       ['colorize', simpleMessage('Colorize')],
       ['credit_bal', simpleMessage('Stanje kredita')],
@@ -145,7 +145,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Jednim dodirom pređite s fotografije na crtani stil. Pretvorite fotografije u crteže ili slike. Pretvorite sebe u crtani lik i jednim dodirom dodajte svojim fotografijama i slikama crtane efekte.',
+          'Jednim dodirom pređite s fotografije na crtani stil. Pretvorite fotografije u crteže ili slikarska djela. Pretvorite sebe u crtani lik i jednim dodirom dodajte svojim fotografijama i slikama crtane efekte.',
         ),
       ],
       ['success', simpleMessage('Uspješno')],

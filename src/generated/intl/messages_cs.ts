@@ -24,7 +24,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('Denní limit')],
       ['daily_limit_over', simpleMessage('Denní limit byl překročen.')],
       ['delete_confirm', simpleMessage('Potvrdit smazání?')],
-      ['delete_confirm_msg', simpleMessage('Opravdu chcete mazat?')],
+      ['delete_confirm_msg', simpleMessage('Opravdu to chcete smazat?')],
       [
         'delete_msg',
         simpleMessage(
@@ -98,7 +98,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['processing_completed', simpleMessage('Zpracování dokončeno.')],
       ['processing_failed', simpleMessage('Zpracování se nezdařilo.')],
       ['processing_snack_msg', simpleMessage('Zpracování… Výsledek bude k dispozici v historii')],
-      ['rateNow', simpleMessage('Ohodnotit')],
+      ['rateNow', simpleMessage('Ohodnotit teď')],
       ['rateOnGooglePlay', simpleMessage('Ohodnotit na Google Play')],
       ['removeScratch', simpleMessage('Odstranění škrábanců')],
       ['result', simpleMessage('Výsledek')],

@@ -158,7 +158,7 @@ export class MessageLookup extends MessageLookupByLibrary {
           'Wir arbeiten hart daran, die App für dich noch besser zu machen. Wir würden uns sehr über deine Bewertung freuen',
         ),
       ],
-      ['writeUsAboutYourExperience', simpleMessage('Schreib uns von deinen Erfahrungen')],
+      ['writeUsAboutYourExperience', simpleMessage('Schreib uns über deine Erfahrungen')],
       ['yourFeedbackIsUseful', simpleMessage('Dein Feedback ist hilfreich')],
     ]);
   }

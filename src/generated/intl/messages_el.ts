@@ -92,7 +92,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['photoEnhance', simpleMessage('Βελτίωση φωτογραφίας')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Αφήστε μας τα σχόλιά σας')],
       ['pleaseRate', simpleMessage('Αξιολογήστε μας')],
-      ['pls_confirm', simpleMessage('Επιβεβαιώστε')],
+      ['pls_confirm', simpleMessage('Παρακαλούμε επιβεβαιώστε')],
       ['pls_confirm_logout', simpleMessage('Θέλετε σίγουρα να αποσυνδεθείτε τώρα;')],
       ['privacy', simpleMessage('Πολιτική απορρήτου')],
       [

@@ -67,8 +67,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introDeScratchTilte', simpleMessage('Verbeter foto’s, verfraai beelde')],
       ['introFaceEnhanceSubTitle', simpleMessage('Gee jou foto’s daardie ekstra hupstoot met net een klik.')],
       ['introFaceEnhanceTitle', simpleMessage('Maak jou foto’s wonderlik')],
-      ['introFirstSlideSubTitle', simpleMessage('Die app vir al jou fotoverbeteringsbehoeftes.')],
-      ['introFirstSlideTitle', simpleMessage('Pragtige foto’s met een klik')],
+      ['introFirstSlideSubTitle', simpleMessage('Dié app vir al jou fotoverbeteringsbehoeftes.')],
+      ['introFirstSlideTitle', simpleMessage('Jou fotobestemming met een klik')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(

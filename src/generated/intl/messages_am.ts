@@ -56,7 +56,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introFaceEnhanceSubTitle', simpleMessage('በአንድ ጠቅታ ለፎቶዎችዎ ተጨማሪ ውበት ይስጡ።')],
       ['introFaceEnhanceTitle', simpleMessage('ፎቶዎችዎን አስደናቂ ያድርጉ')],
       ['introFirstSlideSubTitle', simpleMessage('ለሁሉም የፎቶ ማሻሻያ ፍላጎቶችዎ ተመራጩ መተግበሪያ።')],
-      ['introFirstSlideTitle', simpleMessage('በአንድ ጠቅታ የሚያምሩ ፎቶዎች')],
+      ['introFirstSlideTitle', simpleMessage('በአንድ ጠቅታ የፎቶ መዳረሻዎ')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage('አሁን ምንም ዓይነት ክህሎት ሳያስፈልግዎ Lumora መተግበሪያን በመጠቀም ፎቶዎችዎን በቀላሉ ማሻሻል ይችላሉ'),

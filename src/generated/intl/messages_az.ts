@@ -67,8 +67,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introDeScratchTilte', simpleMessage('Fotoları təkmilləşdirin, şəkilləri gözəlləşdirin')],
       ['introFaceEnhanceSubTitle', simpleMessage('Bir kliklə fotolarınıza o kiçik əlavə təkanı verin.')],
       ['introFaceEnhanceTitle', simpleMessage('Fotolarınızı heyrətamiz edin')],
-      ['introFirstSlideSubTitle', simpleMessage('Foto təkmilləşdirmə üçün lazım olan hər şey bir tətbiqdə.')],
-      ['introFirstSlideTitle', simpleMessage('Bir kliklə mükəmməl fotolar')],
+      [
+        'introFirstSlideSubTitle',
+        simpleMessage('Bütün foto təkmilləşdirmə ehtiyaclarınız üçün əsas tətbiq.'),
+      ],
+      ['introFirstSlideTitle', simpleMessage('Fotolar üçün bir kliklik ünvanınız')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(
@@ -122,7 +125,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle2',
         simpleMessage(
-          'Fotolarınızdakı cızıqları və çatları bərpa edin. Fotolardakı və şəkillərdəki kiçik çatları və cızıqları avtomatik aşkarlayıb təmizləyən süni intellekt funksiyası.',
+          'Fotolarınızdakı cızıqları və çatları düzəldin. Fotolardakı və şəkillərdəki kiçik çatları və cızıqları avtomatik aşkarlayıb təmizləyən süni intellekt funksiyası.',
         ),
       ],
       [

@@ -76,7 +76,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'introFirstSlideSubTitle',
         simpleMessage('Приложението за всичко, свързано с подобряването на снимки.'),
       ],
-      ['introFirstSlideTitle', simpleMessage('Прекрасни снимки с едно докосване')],
+      ['introFirstSlideTitle', simpleMessage('Всичко за снимките ви с едно докосване')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage('Вече можете лесно да подобрявате снимките си без никакви умения с помощта на Lumora'),

@@ -84,7 +84,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Poboljšanje fotografija za svakoga')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Nema funkcije koje su mi potrebne')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Nema funkcija koje su mi potrebne')],
       ['itsNotEasyToUse', simpleMessage('Nije jednostavna za korištenje')],
       ['itsTooComplicated', simpleMessage('Previše je komplikovana')],
       ['just_sec', simpleMessage('Samo trenutak…')],

@@ -67,14 +67,14 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introDeScratchTilte', simpleMessage('Millora les fotos, embelleix les imatges')],
       [
         'introFaceEnhanceSubTitle',
-        simpleMessage('Dona a les teves fotografies aquell petit impuls extra amb un sol clic.'),
+        simpleMessage('Dona a les teves fotos aquell petit impuls extra amb un sol clic.'),
       ],
       ['introFaceEnhanceTitle', simpleMessage('Fes que les teves fotos siguin increïbles')],
       [
         'introFirstSlideSubTitle',
         simpleMessage('L’aplicació de referència per a tot el que necessitis per millorar les teves fotos.'),
       ],
-      ['introFirstSlideTitle', simpleMessage('Fotos perfectes amb un sol clic')],
+      ['introFirstSlideTitle', simpleMessage('Tot per a les teves fotos amb un sol clic')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(
@@ -102,10 +102,13 @@ export class MessageLookup extends MessageLookupByLibrary {
         'process_wait_msg',
         simpleMessage('Espera que s’acabi el processament. El resultat estarà disponible a l’historial.'),
       ],
-      ['processing', simpleMessage('Processant…')],
+      ['processing', simpleMessage('S’està processant…')],
       ['processing_completed', simpleMessage('Processament completat.')],
       ['processing_failed', simpleMessage('El processament ha fallat.')],
-      ['processing_snack_msg', simpleMessage('Processant… El resultat estarà disponible a l’historial')],
+      [
+        'processing_snack_msg',
+        simpleMessage('S’està processant… El resultat estarà disponible a l’historial'),
+      ],
       ['rateNow', simpleMessage('Valora ara')],
       ['rateOnGooglePlay', simpleMessage('Valora a Google Play')],
       ['removeScratch', simpleMessage('Eliminació de ratllades')],

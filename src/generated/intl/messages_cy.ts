@@ -31,7 +31,7 @@ export class MessageLookup extends MessageLookupByLibrary {
           'Bydd hyn yn dileu eich holl luniau wedi’u prosesu a’ch hanes o’r gweinydd. Gall gymryd ychydig o amser.',
         ),
       ],
-      ['delete_now', simpleMessage('Ydw, dileu')],
+      ['delete_now', simpleMessage('Ie, dileu')],
       ['delete_title', simpleMessage('Dileu eich holl ddata?')],
       ['error', simpleMessage('Gwall')],
       ['faceEnhance', simpleMessage('Gwella wyneb')],
@@ -54,7 +54,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introColorifySubTitle',
         simpleMessage(
-          'Atgofion wedi’u cadw ym mhob llun. Rydym yn eu trysori. Ail-fyw hen eiliadau fel erioed o’r blaen.',
+          'Atgofion wedi’u cadw ym mhob llun. Rydym yn eu trysori. Ail-fywiwch hen eiliadau fel erioed o’r blaen.',
         ),
       ],
       ['introColorifyTitle', simpleMessage('Eich eiliadau gwerthfawr wedi’u cadw')],
@@ -65,16 +65,13 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['introDeScratchTilte', simpleMessage('Gwella lluniau, harddu delweddau')],
-      [
-        'introFaceEnhanceSubTitle',
-        simpleMessage('Rhowch hwb bach ychwanegol i’ch ffotograffau gydag un clic.'),
-      ],
+      ['introFaceEnhanceSubTitle', simpleMessage('Rhowch hwb bach ychwanegol i’ch lluniau gydag un clic.')],
       ['introFaceEnhanceTitle', simpleMessage('Gwnewch eich lluniau’n anhygoel')],
       [
         'introFirstSlideSubTitle',
         simpleMessage('Yr ap i droi ato ar gyfer eich holl anghenion gwella lluniau.'),
       ],
-      ['introFirstSlideTitle', simpleMessage('Lluniau gwych gydag un clic')],
+      ['introFirstSlideTitle', simpleMessage('Eich cyrchfan lluniau gydag un clic')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(

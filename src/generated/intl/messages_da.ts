@@ -71,7 +71,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'introFirstSlideSubTitle',
         simpleMessage('Den foretrukne app til alle dine behov for billedforbedring.'),
       ],
-      ['introFirstSlideTitle', simpleMessage('Flotte billeder med ét klik')],
+      ['introFirstSlideTitle', simpleMessage('Alt til dine billeder med ét klik')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(

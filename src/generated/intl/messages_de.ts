@@ -56,7 +56,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introColorifySubTitle',
         simpleMessage(
-          'Erinnerungen, bewahrt in jedem Foto. Sie sind uns wichtig. Erlebe alte Momente wie nie zuvor.',
+          'Erinnerungen, bewahrt in jedem Foto. Sie sind uns wichtig. Erlebe alte Momente neu – wie nie zuvor.',
         ),
       ],
       ['introColorifyTitle', simpleMessage('Deine kostbaren Momente, bewahrt')],
@@ -70,7 +70,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introFaceEnhanceSubTitle', simpleMessage('Gib deinen Fotos mit einem Klick das gewisse Extra.')],
       ['introFaceEnhanceTitle', simpleMessage('Mach deine Fotos großartig')],
       ['introFirstSlideSubTitle', simpleMessage('Die App für alles rund um die Fotoverbesserung.')],
-      ['introFirstSlideTitle', simpleMessage('Perfekte Fotos mit einem Klick')],
+      ['introFirstSlideTitle', simpleMessage('Alles für deine Fotos mit einem Klick')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage('Jetzt kannst du deine Fotos ganz ohne Vorkenntnisse mühelos verbessern – mit Lumora'),

@@ -71,7 +71,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ],
       ['introFaceEnhanceTitle', simpleMessage('Κάντε τις φωτογραφίες σας εκπληκτικές')],
       ['introFirstSlideSubTitle', simpleMessage('Η εφαρμογή για κάθε ανάγκη βελτίωσης φωτογραφιών.')],
-      ['introFirstSlideTitle', simpleMessage('Τέλειες φωτογραφίες με ένα κλικ')],
+      ['introFirstSlideTitle', simpleMessage('Ο προορισμός σας για φωτογραφίες με ένα κλικ')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(

@@ -54,7 +54,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introColorifySubTitle',
         simpleMessage(
-          'Memoroj konservitaj en ĉiu foto. Ni ŝatas ilin. Revivu malnovajn momentojn kiel neniam antaŭe.',
+          'Memoroj konservitaj en ĉiu foto. Ni aprezas ilin. Revivu malnovajn momentojn kiel neniam antaŭe.',
         ),
       ],
       ['introColorifyTitle', simpleMessage('Viaj karaj momentoj konservitaj')],
@@ -68,7 +68,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introFaceEnhanceSubTitle', simpleMessage('Donu al viaj fotoj tiun etan kroman puŝon per unu klako.')],
       ['introFaceEnhanceTitle', simpleMessage('Faru viajn fotojn mirindaj')],
       ['introFirstSlideSubTitle', simpleMessage('La aplikaĵo por ĉiuj viaj bezonoj pri plibonigo de fotoj.')],
-      ['introFirstSlideTitle', simpleMessage('Belegaj fotoj per unu klako')],
+      ['introFirstSlideTitle', simpleMessage('Via celloko por fotoj per unu klako')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage('Nun vi povas facile plibonigi viajn fotojn sen ajna lerteco per Lumora'),

@@ -24,4 +24,20 @@ export function readEnglishCatalogue(): CatalogueModule {
  *   pt_BR: () => import('./messages_pt-BR'),
  * Names without a line show the English texts.
  */
-export const deferredCatalogues: Readonly<Partial<Record<string, () => Promise<CatalogueModule>>>> = {};
+export const deferredCatalogues: Readonly<Partial<Record<string, () => Promise<CatalogueModule>>>> = {
+  af: () => import('./messages_af'),
+  am: () => import('./messages_am'),
+  ar: () => import('./messages_ar'),
+  az: () => import('./messages_az'),
+  be: () => import('./messages_be'),
+  bg: () => import('./messages_bg'),
+  bn: () => import('./messages_bn'),
+  bs: () => import('./messages_bs'),
+  ca: () => import('./messages_ca'),
+  cs: () => import('./messages_cs'),
+  cy: () => import('./messages_cy'),
+  da: () => import('./messages_da'),
+  de: () => import('./messages_de'),
+  el: () => import('./messages_el'),
+  eo: () => import('./messages_eo'),
+};

@@ -76,6 +76,19 @@ describe('catalogue checks', () => {
       'home "Lumora huis" names the product',
     ],
     ['the product not named', (t) => t.set('introPhotoEnhanceSubTitle', 'Nu met ons'), {}, 'lacks "Lumora"'],
+    ['the inflected product name not used', () => {}, { productWord: 'Lumoru' }, 'lacks "Lumoru"'],
+    [
+      'the inflected product name in another text',
+      (t) => (t.set('introPhotoEnhanceSubTitle', 'Nu s Lumoru'), t.set('home', 'Domov Lumoru')),
+      { productWord: 'Lumoru' },
+      'home "Domov Lumoru" names the product',
+    ],
+    [
+      'an inflected product name not in Latin letters',
+      () => {},
+      { productWord: 'Лумору' },
+      'a Latin productWord must be written in Latin letters',
+    ],
     [
       'an English text nobody kept',
       (t) => t.set('cancel', 'Cancel'),
@@ -92,6 +105,12 @@ describe('catalogue checks', () => {
     ],
   ])('find %s', (_, change, facts, problem) => {
     expect(problemsWith(change, facts).join('\n')).toContain(problem);
+  });
+
+  it('accept the product name in the inflected form the catalogue declares', () => {
+    expect(
+      problemsWith((t) => t.set('introPhotoEnhanceSubTitle', 'Nu s Lumoru'), { productWord: 'Lumoru' }),
+    ).toEqual([]);
   });
 
   describe('in a catalogue of another script', () => {
@@ -116,6 +135,27 @@ describe('catalogue checks', () => {
     it('find the product in Latin letters where the script should name it', () => {
       const facts = { ...greek, latinWords: ['Google'], productName: 'script' as const };
       expect(problemsWith(inGreek, facts).join('\n')).toContain('names the product in Latin letters');
+    });
+
+    it("find the product's name in the script's letters missing, or standing in another text", () => {
+      const facts = {
+        ...greek,
+        latinWords: ['Google'],
+        productName: 'script' as const,
+        productWord: 'Λουμόρα',
+      };
+      const named = (t: Map<string, string>) => (
+        inGreek(t),
+        t.set('introPhotoEnhanceSubTitle', 'Τώρα με το Λουμόρα')
+      );
+      expect(problemsWith(named, facts)).toEqual([]);
+      const unnamed = (t: Map<string, string>) => (
+        inGreek(t),
+        t.set('introPhotoEnhanceSubTitle', 'Τώρα με εμάς')
+      );
+      expect(problemsWith(unnamed, facts).join('\n')).toContain('lacks "Λουμόρα"');
+      const twice = (t: Map<string, string>) => (named(t), t.set('home', 'Λουμόρα αρχική'));
+      expect(problemsWith(twice, facts).join('\n')).toContain('home "Λουμόρα αρχική" names the product');
     });
   });
 

@@ -24,6 +24,12 @@ export interface CatalogueFacts {
   englishKept?: readonly string[];
   /** How `introPhotoEnhanceSubTitle` names the product: "Lumora" in Latin letters, or in the script. */
   productName: 'latin' | 'script';
+  /**
+   * The product name as `introPhotoEnhanceSubTitle` writes it where that is not
+   * plainly "Lumora": inflected ("Lumoru") or in the script's own letters. It
+   * must stand there, and in no other text.
+   */
+  productWord?: string;
   /** The one zero-width character its words may hold (U+200B, U+200C or U+200D), if any. */
   zeroWidth?: string;
   /** Texts that must stand exactly so, code point for code point. */
@@ -47,6 +53,7 @@ const ZERO_WIDTH = /^[\u200B\u200C\u200D]$/u;
 const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]|(?! )\p{Zs}/gu;
 const LETTER_OR_MARK = /[\p{L}\p{M}]/gu;
 const LATIN = /\p{Script=Latin}/u;
+const LATIN_WORD = /^\p{Script=Latin}+$/u;
 
 function inScripts(char: string, scripts: readonly string[]): boolean {
   if (/[\p{Script=Common}\p{Script=Inherited}]/u.test(char)) return true;
@@ -81,6 +88,9 @@ export function catalogueProblems(
   const problems: string[] = [];
   if (facts.zeroWidth !== undefined && !ZERO_WIDTH.test(facts.zeroWidth))
     problems.push(`${facts.name}: zeroWidth must be U+200B, U+200C or U+200D`);
+  if (facts.productName === 'latin' && facts.productWord !== undefined && !LATIN_WORD.test(facts.productWord))
+    problems.push(`${facts.name}: a Latin productWord must be written in Latin letters`);
+  const productWords = ['Lumora', ...(facts.productWord === undefined ? [] : [facts.productWord])];
   const texts = textsOf(catalogue);
   const expectedKeys = [...english.keys()].filter((key) => key !== 'tapBackAgainToLeave');
 
@@ -129,7 +139,7 @@ export function catalogueProblems(
     if (latin && LATIN.test(withoutLatinWords(text, facts.latinWords ?? [])))
       problems.push(`${where} has Latin letters outside the allowed words`);
 
-    if (key !== 'introPhotoEnhanceSubTitle' && text.includes('Lumora'))
+    if (key !== 'introPhotoEnhanceSubTitle' && productWords.some((word) => text.includes(word)))
       problems.push(`${where} names the product`);
     byText.set(text, [...(byText.get(text) ?? []), key]);
   }
@@ -141,8 +151,11 @@ export function catalogueProblems(
   if (texts.get('just_sec') !== texts.get('just_second')) problems.push('just_sec and just_second differ');
 
   const product = texts.get('introPhotoEnhanceSubTitle') ?? '';
-  if (facts.productName === 'latin' && !product.includes('Lumora'))
-    problems.push(`introPhotoEnhanceSubTitle ${JSON.stringify(product)} lacks "Lumora"`);
+  const productWord = facts.productWord ?? (facts.productName === 'latin' ? 'Lumora' : undefined);
+  if (productWord !== undefined && !product.includes(productWord))
+    problems.push(
+      `introPhotoEnhanceSubTitle ${JSON.stringify(product)} lacks ${JSON.stringify(productWord)}`,
+    );
   if (facts.productName === 'script' && product.includes('Lumora'))
     problems.push(`introPhotoEnhanceSubTitle ${JSON.stringify(product)} names the product in Latin letters`);
 

@@ -24,4 +24,24 @@ export function readEnglishCatalogue(): CatalogueModule {
  *   pt_BR: () => import('./messages_pt-BR'),
  * Names without a line show the English texts.
  */
-export const deferredCatalogues: Readonly<Partial<Record<string, () => Promise<CatalogueModule>>>> = {};
+export const deferredCatalogues: Readonly<Partial<Record<string, () => Promise<CatalogueModule>>>> = {
+  ko: () => import('./messages_ko'),
+  ky: () => import('./messages_ky'),
+  lo: () => import('./messages_lo'),
+  lt: () => import('./messages_lt'),
+  lv: () => import('./messages_lv'),
+  mk: () => import('./messages_mk'),
+  ml: () => import('./messages_ml'),
+  mn: () => import('./messages_mn'),
+  mr: () => import('./messages_mr'),
+  ms: () => import('./messages_ms'),
+  my: () => import('./messages_my'),
+  ne: () => import('./messages_ne'),
+  nl: () => import('./messages_nl'),
+  no: () => import('./messages_no'),
+  pa: () => import('./messages_pa'),
+  pl: () => import('./messages_pl'),
+  pt_BR: () => import('./messages_pt-BR'),
+  pt_PT: () => import('./messages_pt-PT'),
+  pt: () => import('./messages_pt'),
+};

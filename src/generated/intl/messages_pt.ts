@@ -1,15 +1,16 @@
-// The Portuguese catalogue, with the Brazilian texts.
+// The Portuguese catalogue: the Brazilian texts, in a map of its own.
 import { buildPortugueseMessages } from './builders/portuguese';
 import { MessageLookupByLibrary, type MessageMap } from './intl';
 
 export class MessageLookup extends MessageLookupByLibrary {
-  readonly messages: MessageMap = MessageLookup._notInlinedMessages(MessageLookup._notInlinedMessages);
+  /** The builder of the Brazilian catalogue, which this one shares. */
+  static readonly _notInlinedMessages: (this: void, _: unknown) => MessageMap = buildPortugueseMessages;
+
+  readonly messages: MessageMap = buildPortugueseMessages(buildPortugueseMessages);
 
   get localeName(): string {
     return 'pt';
   }
-
-  static readonly _notInlinedMessages: (this: void, _: unknown) => MessageMap = buildPortugueseMessages;
 }
 
 // Made on this module's first evaluation, which is the loader's first read.

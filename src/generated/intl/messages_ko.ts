@@ -58,7 +58,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introColorifyTitle', simpleMessage('간직된 당신의 소중한 순간')],
       [
         'introDeScratchSubTilte',
-        simpleMessage('세계적 수준의 AI 기반 기능이 향상 경험을 한 단계 끌어올립니다.'),
+        simpleMessage('세계적 수준의 AI 기반 기능이 사진 향상 경험을 한 단계 끌어올립니다.'),
       ],
       ['introDeScratchTilte', simpleMessage('사진은 향상하고 이미지는 아름답게')],
       ['introFaceEnhanceSubTitle', simpleMessage('한 번의 탭으로 사진을 한층 더 돋보이게 하세요.')],

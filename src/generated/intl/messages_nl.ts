@@ -82,7 +82,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['itsTooComplicated', simpleMessage('Het is te ingewikkeld')],
       ['just_sec', simpleMessage('Een ogenblik...')],
       ['just_second', simpleMessage('Een ogenblik...')],
-      ['keepInBackground', simpleMessage('Verder op de achtergrond')],
+      ['keepInBackground', simpleMessage('Doorgaan op de achtergrond')],
       ['login_google', simpleMessage('Inloggen met Google')],
       ['logout_now', simpleMessage('Ja. Nu uitloggen')],
       ['no_data_found', simpleMessage('Geen gegevens gevonden')],

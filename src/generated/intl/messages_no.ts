@@ -44,7 +44,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['get_ready', simpleMessage('Gjør deg klar')],
       ['history', simpleMessage('Historikk')],
       ['home', simpleMessage('Hjem')],
-      ['howto', simpleMessage('Hvordan?')],
+      ['howto', simpleMessage('Slik bruker du appen')],
       ['iDontLikeTheDesign', simpleMessage('Jeg liker ikke designet')],
       [
         'introCartoonSubTitle',

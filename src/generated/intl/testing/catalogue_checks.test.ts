@@ -43,6 +43,7 @@ function problemsWith(change: (texts: Map<string, string>) => void, facts: Parti
 describe('catalogue checks', () => {
   it('find nothing wrong with a catalogue that keeps every rule', () => {
     expect(problemsWith(() => {})).toEqual([]);
+    expect(problemsWith(() => {}, { signs: '0123456789' })).toEqual([]);
   });
 
   it.each<[string, (texts: Map<string, string>) => void, Partial<CatalogueFacts>, string]>([
@@ -97,6 +98,19 @@ describe('catalogue checks', () => {
     ],
     ['an English text it should keep', () => {}, { englishKept: ['cancel'] }, 'expected [cancel]'],
     ['a telling row changed', () => {}, { tellingRows: { home: 'Thuis' } }, 'expected "Thuis"'],
+    // The made-up texts hold digits, so the digits are the signs they may use.
+    [
+      'a sign its writing does not use',
+      (t) => t.set('home', 'huis: 1'),
+      { signs: '0123456789' },
+      'home "huis: 1" has the sign ":"',
+    ],
+    [
+      'an ellipsis for dots',
+      (t) => t.set('home', 'huis…'),
+      { signs: '0123456789.' },
+      'home "huis…" has the sign "…"',
+    ],
     [
       'a piece it must hold',
       () => {},

@@ -38,6 +38,11 @@ export interface CatalogueFacts {
   contains?: Readonly<Record<string, readonly string[]>>;
   /** The catalogue whose builder it shares: same texts, key for key, in a map of its own. */
   sameTextsAs?: string;
+  /**
+   * Where the language's writing fixes them: the only characters besides
+   * letters, marks, the blank and its zero-width character (".,?!-/()").
+   */
+  signs?: string;
 }
 
 /** Key to text of a catalogue object. */
@@ -54,6 +59,7 @@ const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]|(?! )\p{Zs}/gu;
 const LETTER_OR_MARK = /[\p{L}\p{M}]/gu;
 const LATIN = /\p{Script=Latin}/u;
 const LATIN_WORD = /^\p{Script=Latin}+$/u;
+const NOT_LETTER_OR_BLANK = /[^\p{L}\p{M} ]/gu;
 
 function inScripts(char: string, scripts: readonly string[]): boolean {
   if (/[\p{Script=Common}\p{Script=Inherited}]/u.test(char)) return true;
@@ -138,6 +144,12 @@ export function catalogueProblems(
     }
     if (latin && LATIN.test(withoutLatinWords(text, facts.latinWords ?? [])))
       problems.push(`${where} has Latin letters outside the allowed words`);
+    if (facts.signs !== undefined) {
+      const strange = [...text.matchAll(NOT_LETTER_OR_BLANK)]
+        .map(([char]) => char)
+        .filter((char) => char !== facts.zeroWidth && !facts.signs!.includes(char));
+      if (strange.length > 0) problems.push(`${where} has the sign ${JSON.stringify(strange[0])}`);
+    }
 
     if (key !== 'introPhotoEnhanceSubTitle' && productWords.some((word) => text.includes(word)))
       problems.push(`${where} names the product`);

@@ -24,4 +24,26 @@ export function readEnglishCatalogue(): CatalogueModule {
  *   pt_BR: () => import('./messages_pt-BR'),
  * Names without a line show the English texts.
  */
-export const deferredCatalogues: Readonly<Partial<Record<string, () => Promise<CatalogueModule>>>> = {};
+export const deferredCatalogues: Readonly<Partial<Record<string, () => Promise<CatalogueModule>>>> = {
+  es: () => import('./messages_es'),
+  et: () => import('./messages_et'),
+  eu: () => import('./messages_eu'),
+  fa: () => import('./messages_fa'),
+  fi: () => import('./messages_fi'),
+  fr: () => import('./messages_fr'),
+  gl: () => import('./messages_gl'),
+  gu: () => import('./messages_gu'),
+  hi: () => import('./messages_hi'),
+  hr: () => import('./messages_hr'),
+  hu: () => import('./messages_hu'),
+  hy: () => import('./messages_hy'),
+  id: () => import('./messages_id'),
+  is: () => import('./messages_is'),
+  it: () => import('./messages_it'),
+  iw: () => import('./messages_iw'),
+  ja: () => import('./messages_ja'),
+  ka: () => import('./messages_ka'),
+  kk: () => import('./messages_kk'),
+  km: () => import('./messages_km'),
+  kn: () => import('./messages_kn'),
+};

@@ -63,7 +63,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Nuestras funciones de IA de primer nivel llevarán tu experiencia de mejora de fotos mucho más lejos.',
+          'Nuestras funciones de IA de primera categoría llevarán tu experiencia de mejora de fotos al siguiente nivel.',
         ),
       ],
       ['introDeScratchTilte', simpleMessage('Mejora tus fotos, embellece tus imágenes')],

@@ -117,7 +117,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle1',
         simpleMessage(
-          'Muuda oma tuhmunud või madala eraldusvõimega fotod elavaks, teravaks ja selgeks. Muuda fotod kristallselgeks ja professionaalseks. Muuda oma fotosid täiustatud detailide ja teravama taustaga.',
+          'Muuda oma tuhmunud või madala eraldusvõimega fotod elavaks, teravaks ja selgeks. Muuda fotod kristallselgeks ja professionaalseks. Anna oma fotodele täiustatud detailid ja teravam taust.',
         ),
       ],
       [

@@ -15,7 +15,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['after', simpleMessage('Jälkeen')],
       ['before', simpleMessage('Ennen')],
       ['cancel', simpleMessage('Peruuta')],
-      ['cartoonize', simpleMessage('Sarjakuvitus')],
+      ['cartoonize', simpleMessage('Sarjakuvatyyli')],
       ['checkout_app', simpleMessage('katso tämä uusi sovellus')],
       ['choose_fav', simpleMessage('Valitse suosikkisi')],
       ['cleardata', simpleMessage('Tyhjennä kaikki tiedot')],

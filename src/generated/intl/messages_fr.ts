@@ -22,7 +22,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['colorize', simpleMessage('Coloriser')],
       ['credit_bal', simpleMessage('Solde de crédits')],
       ['dailyLimitCredt', simpleMessage('Limite quotidienne')],
-      ['daily_limit_over', simpleMessage('Limite quotidienne atteinte.')],
+      ['daily_limit_over', simpleMessage('Limite quotidienne dépassée.')],
       ['delete_confirm', simpleMessage('Confirmer la suppression ?')],
       ['delete_confirm_msg', simpleMessage('Voulez-vous vraiment supprimer ?')],
       [

@@ -63,7 +63,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'As nosas funcións de IA de primeira clase levarán a túa experiencia de mellora de fotos moito máis lonxe.',
+          'As nosas funcións de IA de primeira categoría levarán a túa experiencia de mellora de fotos ao seguinte nivel.',
         ),
       ],
       ['introDeScratchTilte', simpleMessage('Mellora as fotos, embeleza as imaxes')],

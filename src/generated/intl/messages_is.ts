@@ -141,7 +141,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Breyttu mynd í teiknimyndastíl með einni snertingu. Umbreyttu myndum í teiknimyndir eða málverk. Breyttu sjálfum þér í teiknimyndapersónu og umbreyttu myndunum þínum í teiknimyndaáhrif með einni snertingu.',
+          'Breyttu mynd í teiknimyndastíl með einni snertingu. Umbreyttu myndum í teiknimyndir eða málverk. Breyttu þér í teiknimyndapersónu og umbreyttu myndunum þínum í teiknimyndaáhrif með einni snertingu.',
         ),
       ],
       ['success', simpleMessage('Tókst')],

@@ -41,7 +41,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['feedbackAndSuggestion', simpleMessage('Iritziak eta iradokizunak')],
       ['feedbackRating', simpleMessage('Iritzia eta balorazioa')],
       ['file_save_success', simpleMessage('Fitxategia galerian gorde da')],
-      ['get_ready', simpleMessage('Prestatu')],
+      ['get_ready', simpleMessage('Presta zaitez')],
       ['history', simpleMessage('Historia')],
       ['home', simpleMessage('Hasiera')],
       ['howto', simpleMessage('Nola erabili?')],
@@ -85,7 +85,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['login_google', simpleMessage('Hasi saioa Google-rekin')],
       ['logout_now', simpleMessage('Bai, amaitu saioa orain')],
       ['no_data_found', simpleMessage('Ez da daturik aurkitu')],
-      ['ohNo', simpleMessage('O, ez!')],
+      ['ohNo', simpleMessage('Ai, ez!')],
       ['photoEnhance', simpleMessage('Argazkia hobetu')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Utzi zure iritzia, mesedez')],
       ['pleaseRate', simpleMessage('Balora gaitzazu, mesedez')],
@@ -137,7 +137,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Pasa argazkitik marrazki bizidunen estilora ukitu bakarrean. Bihurtu argazkiak marrazki bizidun edo margolan. Bihurtu zeure burua marrazki bizidun eta eraldatu zure argazkiak eta irudiak marrazki bizidunen efektu ukitu bakarrean.',
+          'Pasa argazkitik marrazki bizidunen estilora ukitu bakarrean. Bihurtu argazkiak marrazki bizidun edo margolan. Bihurtu zeure burua marrazki bizidun, eta eman zure argazki eta irudiei marrazki bizidunen efektua ukitu bakarrean.',
         ),
       ],
       ['success', simpleMessage('Ondo atera da')],
@@ -156,7 +156,7 @@ export class MessageLookup extends MessageLookupByLibrary {
           'Gogor ari gara lanean erabiltzaile-esperientzia hobea eskaintzeko. Asko eskertuko genizuke baloratuko bagintuzu',
         ),
       ],
-      ['writeUsAboutYourExperience', simpleMessage('Idatzi zure esperientziari buruz')],
+      ['writeUsAboutYourExperience', simpleMessage('Idatzi iezaguzu zure esperientziari buruz')],
       ['yourFeedbackIsUseful', simpleMessage('Zure iritzia baliagarria da')],
     ]);
   }

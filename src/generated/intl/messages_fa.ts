@@ -16,7 +16,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('قبل')],
       ['cancel', simpleMessage('لغو')],
       ['cartoonize', simpleMessage('کارتونی کردن')],
-      ['checkout_app', simpleMessage('این برنامه جدید را ببین')],
+      ['checkout_app', simpleMessage('این برنامه جدید را ببینید')],
       ['choose_fav', simpleMessage('مورد علاقه\u200Cتان را انتخاب کنید')],
       ['cleardata', simpleMessage('پاک کردن همه داده\u200Cها')],
       ['colorize', simpleMessage('رنگی کردن')],

@@ -44,7 +44,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['get_ready', simpleMessage('Valmistaudu')],
       ['history', simpleMessage('Historia')],
       ['home', simpleMessage('Etusivu')],
-      ['howto', simpleMessage('Miten käytän?')],
+      ['howto', simpleMessage('Käyttöohjeet')],
       ['iDontLikeTheDesign', simpleMessage('En pidä ulkoasusta')],
       [
         'introCartoonSubTitle',
@@ -114,7 +114,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Muuta haalistuneet tai matalaresoluutioiset kasvokuvasi teräviksi ja selkeiksi (tällä hetkellä tuetaan vain yhtä kasvoa). Vähennä kohinaa ja tee kasvokuvistasi kristallinkirkkaita ja häikäiseviä. Herätä kasvokuvasi eloon parannetuilla kasvojen tekstuureilla ja viimeistellyllä taustalla.',
+          'Muuta haalistuneet tai matalaresoluutioiset kasvokuvasi teräviksi ja selkeiksi (tällä hetkellä tuetaan vain yksiä kasvoja). Vähennä kohinaa ja tee kasvokuvistasi kristallinkirkkaita ja häikäiseviä. Herätä kasvokuvasi eloon parannetuilla kasvojen tekstuureilla ja viimeistellyllä taustalla.',
         ),
       ],
       [

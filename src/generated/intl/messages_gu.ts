@@ -44,7 +44,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['get_ready', simpleMessage('તૈયાર થાઓ')],
       ['history', simpleMessage('ઇતિહાસ')],
       ['home', simpleMessage('હોમ')],
-      ['howto', simpleMessage('કેવી રીતે?')],
+      ['howto', simpleMessage('કેવી રીતે વાપરવું?')],
       ['iDontLikeTheDesign', simpleMessage('મને ડિઝાઇન પસંદ નથી')],
       [
         'introCartoonSubTitle',

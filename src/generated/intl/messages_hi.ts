@@ -16,7 +16,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('पहले')],
       ['cancel', simpleMessage('रद्द करें')],
       ['cartoonize', simpleMessage('cartoonize')],
-      ['checkout_app', simpleMessage('यह नया ऐप देखो')],
+      ['checkout_app', simpleMessage('यह नया ऐप देखें')],
       ['choose_fav', simpleMessage('अपना पसंदीदा चुनें')],
       ['cleardata', simpleMessage('सारा डेटा साफ़ करें')],
       ['colorize', simpleMessage('रंगीन करें')],

@@ -44,7 +44,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['get_ready', simpleMessage('Készülj fel')],
       ['history', simpleMessage('Előzmények')],
       ['home', simpleMessage('Kezdőlap')],
-      ['howto', simpleMessage('Hogyan használd?')],
+      ['howto', simpleMessage('Használati útmutató')],
       ['iDontLikeTheDesign', simpleMessage('Nem tetszik a dizájn')],
       [
         'introCartoonSubTitle',
@@ -70,7 +70,10 @@ export class MessageLookup extends MessageLookupByLibrary {
         simpleMessage('Adj egy kis extra lendületet a fényképeidnek egyetlen koppintással.'),
       ],
       ['introFaceEnhanceTitle', simpleMessage('Tedd lenyűgözővé a fotóidat')],
-      ['introFirstSlideSubTitle', simpleMessage('Az alkalmazás minden fotófeljavítási igényedre.')],
+      [
+        'introFirstSlideSubTitle',
+        simpleMessage('Az első számú alkalmazás minden fotófeljavítási igényedre.'),
+      ],
       ['introFirstSlideTitle', simpleMessage('Fotós célállomásod egyetlen koppintásra')],
       [
         'introPhotoEnhanceSubTitle',

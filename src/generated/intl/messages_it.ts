@@ -15,7 +15,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['after', simpleMessage('Dopo')],
       ['before', simpleMessage('Prima')],
       ['cancel', simpleMessage('Annulla')],
-      ['cartoonize', simpleMessage('Effetto cartone')],
+      ['cartoonize', simpleMessage('Effetto cartone animato')],
       ['checkout_app', simpleMessage('dai un’occhiata a questa nuova app')],
       ['choose_fav', simpleMessage('Scegli il tuo preferito')],
       ['cleardata', simpleMessage('Cancella tutti i dati')],

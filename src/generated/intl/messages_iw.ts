@@ -50,12 +50,12 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introCartoonTitle', simpleMessage('תמונות מדהימות בכל זמן ובכל מקום')],
       [
         'introColorifySubTitle',
-        simpleMessage('זיכרונות שנשמרו בכל תמונה. הם חשובים לנו. חוו מחדש רגעים ישנים כמו שמעולם לא חוויתם.'),
+        simpleMessage('זיכרונות שנשמרו בכל תמונה. הם חשובים לנו. חווים מחדש רגעים ישנים כמו שלא היה מעולם.'),
       ],
       ['introColorifyTitle', simpleMessage('הרגעים היקרים שלך, שמורים')],
       [
         'introDeScratchSubTilte',
-        simpleMessage('התכונות שלנו מבוססות ה-AI ברמה עולמית ייקחו את חוויית שיפור התמונות שלך לשלב הבא.'),
+        simpleMessage('התכונות שלנו, מבוססות AI וברמה עולמית, ייקחו את חוויית שיפור התמונות שלך לשלב הבא.'),
       ],
       ['introDeScratchTilte', simpleMessage('שיפור תמונות, ייפוי צילומים')],
       ['introFaceEnhanceSubTitle', simpleMessage('דחיפה קטנה נוספת לתמונות שלך בלחיצה אחת.')],

@@ -16,7 +16,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('ビフォー')],
       ['cancel', simpleMessage('キャンセル')],
       ['cartoonize', simpleMessage('アニメ風変換')],
-      ['checkout_app', simpleMessage('この新しいアプリをチェックしてみて')],
+      ['checkout_app', simpleMessage('この新しいアプリをチェックしてみてください')],
       ['choose_fav', simpleMessage('お気に入りを選んでください')],
       ['cleardata', simpleMessage('すべてのデータを消去')],
       ['colorize', simpleMessage('カラー化')],

@@ -69,8 +69,9 @@ describe('the catalogues es to kn', () => {
   afterEach(() => intl.setDefaultLocale(undefined));
 
   // How each one names the product: a word of its own, a case ending written
-  // onto it, a case ending after a hyphen, or in the script's own letters.
-  it.each<[string, 'word' | 'ending' | 'hyphenated ending' | 'Khmer letters']>([
+  // onto it, a case ending after a hyphen (U+002D) or after an en dash
+  // (U+2013), or in the script's own letters.
+  it.each<[string, 'word' | 'ending' | 'hyphenated ending' | 'dashed ending' | 'Khmer letters']>([
     ['es', 'word'],
     ['et', 'ending'],
     ['eu', 'word'],
@@ -88,7 +89,7 @@ describe('the catalogues es to kn', () => {
     ['it', 'word'],
     ['iw', 'word'],
     ['ja', 'word'],
-    ['ka', 'hyphenated ending'],
+    ['ka', 'dashed ending'],
     ['kk', 'word'],
     ['km', 'Khmer letters'],
     ['kn', 'word'],
@@ -96,12 +97,14 @@ describe('the catalogues es to kn', () => {
     const texts = await textsOfCatalogue(name);
     const text = texts.get('introPhotoEnhanceSubTitle')!;
     const pattern = {
-      word: /(?<![\p{L}\p{M}-])Lumora(?![\p{Script=Latin}\p{M}-])/gu,
+      word: /(?<![\p{L}\p{M}-])Lumora(?![\p{Script=Latin}\p{M}\u2013-])/gu,
       ending: /(?<![\p{L}\p{M}-])Lumora\p{Script=Latin}+/gu,
-      'hyphenated ending': /(?<![\p{L}\p{M}-])Lumora-[\p{L}\p{M}]+/gu,
+      'hyphenated ending': /(?<![\p{L}\p{M}-])Lumora\u002D[\p{L}\p{M}]+/gu,
+      'dashed ending': /(?<![\p{L}\p{M}-])Lumora\u2013[\p{L}\p{M}]+/gu,
       'Khmer letters': new RegExp(KHMER_PRODUCT_NAME, 'gu'),
     }[form];
     expect(text.match(pattern)).toHaveLength(1);
+    expect(text.split('Lumora')).toHaveLength(form === 'Khmer letters' ? 1 : 2);
     const naming = [...texts].filter(([, other]) => other.includes(KHMER_PRODUCT_NAME)).map(([key]) => key);
     expect(naming).toEqual(form === 'Khmer letters' ? ['introPhotoEnhanceSubTitle'] : []);
   });

@@ -16,7 +16,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('მანამდე')],
       ['cancel', simpleMessage('გაუქმება')],
       ['cartoonize', simpleMessage('მულტფილმის სტილი')],
-      ['checkout_app', simpleMessage('ნახე ეს ახალი აპი')],
+      ['checkout_app', simpleMessage('ნახეთ ეს ახალი აპი')],
       ['choose_fav', simpleMessage('აირჩიეთ თქვენი ფავორიტი')],
       ['cleardata', simpleMessage('ყველა მონაცემის გასუფთავება')],
       ['colorize', simpleMessage('გაფერადება')],
@@ -75,7 +75,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(
-          'ახლა ყოველგვარი უნარის გარეშე მარტივად შეგიძლიათ გააუმჯობესოთ ფოტოები Lumora-ს გამოყენებით',
+          'ახლა ყოველგვარი უნარის გარეშე მარტივად შეგიძლიათ გააუმჯობესოთ ფოტოები Lumora\u2013ს გამოყენებით',
         ),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('ფოტოების გაუმჯობესება ყველასთვის')],

@@ -16,7 +16,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('Бұрын')],
       ['cancel', simpleMessage('Бас тарту')],
       ['cartoonize', simpleMessage('Мультфильм стилі')],
-      ['checkout_app', simpleMessage('мына жаңа қолданбаны қарап көр')],
+      ['checkout_app', simpleMessage('мына жаңа қолданбаны қарап көріңіз')],
       ['choose_fav', simpleMessage('Ұнағанын таңдаңыз')],
       ['cleardata', simpleMessage('Барлық деректі тазалау')],
       ['colorize', simpleMessage('Түстеу')],

@@ -16,7 +16,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('ಮೊದಲು')],
       ['cancel', simpleMessage('ರದ್ದುಮಾಡಿ')],
       ['cartoonize', simpleMessage('ಕಾರ್ಟೂನ್ ಆಗಿಸಿ')],
-      ['checkout_app', simpleMessage('ಈ ಹೊಸ ಆ್ಯಪ್ ನೋಡು')],
+      ['checkout_app', simpleMessage('ಈ ಹೊಸ ಆ್ಯಪ್ ನೋಡಿ')],
       ['choose_fav', simpleMessage('ನಿಮ್ಮ ಮೆಚ್ಚಿನದನ್ನು ಆಯ್ಕೆಮಾಡಿ')],
       ['cleardata', simpleMessage('ಎಲ್ಲಾ ಡೇಟಾ ತೆರವುಗೊಳಿಸಿ')],
       ['colorize', simpleMessage('ಬಣ್ಣ ತುಂಬಿ')],
@@ -128,7 +128,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'ಒಂದೇ ಸ್ಪರ್ಶದಲ್ಲಿ ಫೋಟೋದಿಂದ ಕಾರ್ಟೂನ್ ಶೈಲಿಗೆ ಬದಲಾಗಿ. ಫೋಟೋಗಳನ್ನು ಕಾರ್ಟೂನ್ ಅಥವಾ ವರ್ಣಚಿತ್ರಗಳಾಗಿ ಪರಿವರ್ತಿಸಿ. ನಿಮ್ಮನ್ನು ಕಾರ್ಟೂನ್ ಆಗಿಸಿಕೊಳ್ಳಿ ಮತ್ತು ಒಂದೇ ಸ್ಪರ್ಶದಲ್ಲಿ ನಿಮ್ಮ ಫೋಟೋಗಳು ಮತ್ತು ಚಿತ್ರಗಳನ್ನು ಕಾರ್ಟೂನ್ ಪರಿಣಾಮಗಳಾಗಿ ಪರಿವರ್ತಿಸಿ.',
+          'ಒಂದೇ ಸ್ಪರ್ಶದಲ್ಲಿ ಫೋಟೋವನ್ನು ಕಾರ್ಟೂನ್ ಶೈಲಿಗೆ ಬದಲಾಯಿಸಿ. ಫೋಟೋಗಳನ್ನು ಕಾರ್ಟೂನ್ ಅಥವಾ ವರ್ಣಚಿತ್ರಗಳಾಗಿ ಪರಿವರ್ತಿಸಿ. ನಿಮ್ಮನ್ನು ಕಾರ್ಟೂನ್ ಆಗಿಸಿಕೊಳ್ಳಿ ಮತ್ತು ಒಂದೇ ಸ್ಪರ್ಶದಲ್ಲಿ ನಿಮ್ಮ ಫೋಟೋಗಳು ಮತ್ತು ಚಿತ್ರಗಳನ್ನು ಕಾರ್ಟೂನ್ ಪರಿಣಾಮಗಳಾಗಿ ಪರಿವರ್ತಿಸಿ.',
         ),
       ],
       ['success', simpleMessage('ಯಶಸ್ವಿಯಾಗಿದೆ')],

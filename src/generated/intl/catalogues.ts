@@ -24,4 +24,25 @@ export function readEnglishCatalogue(): CatalogueModule {
  *   pt_BR: () => import('./messages_pt-BR'),
  * Names without a line show the English texts.
  */
-export const deferredCatalogues: Readonly<Partial<Record<string, () => Promise<CatalogueModule>>>> = {};
+export const deferredCatalogues: Readonly<Partial<Record<string, () => Promise<CatalogueModule>>>> = {
+  ro: () => import('./messages_ro'),
+  ru: () => import('./messages_ru'),
+  si: () => import('./messages_si'),
+  sk: () => import('./messages_sk'),
+  sq: () => import('./messages_sq'),
+  sr: () => import('./messages_sr'),
+  sv: () => import('./messages_sv'),
+  sw: () => import('./messages_sw'),
+  ta: () => import('./messages_ta'),
+  te: () => import('./messages_te'),
+  th: () => import('./messages_th'),
+  tr: () => import('./messages_tr'),
+  uk: () => import('./messages_uk'),
+  ur: () => import('./messages_ur'),
+  uz: () => import('./messages_uz'),
+  vi: () => import('./messages_vi'),
+  zh_CN: () => import('./messages_zh-CN'),
+  zh_TW: () => import('./messages_zh-TW'),
+  zh: () => import('./messages_zh'),
+  zu: () => import('./messages_zu'),
+};

@@ -34,7 +34,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['delete_now', simpleMessage('Da. Ștergeți')],
       ['delete_title', simpleMessage('Ștergeți toate datele dvs.?')],
       ['error', simpleMessage('Eroare')],
-      ['faceEnhance', simpleMessage('Îmbunătățiți chipul')],
+      ['faceEnhance', simpleMessage('Îmbunătățiți fața')],
       ['faceEnhancePro', simpleMessage('Îmbunătățiți Pro')],
       ['failed', simpleMessage('Eșuat')],
       ['feedback', simpleMessage('Opinii')],
@@ -105,7 +105,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         simpleMessage('Așteptați finalizarea procesării. Rezultatul va fi disponibil în istoric.'),
       ],
       ['processing', simpleMessage('Se procesează..')],
-      ['processing_completed', simpleMessage('Procesare finalizată.')],
+      ['processing_completed', simpleMessage('Procesarea s-a finalizat.')],
       ['processing_failed', simpleMessage('Procesarea a eșuat.')],
       ['processing_snack_msg', simpleMessage('Se procesează..Rezultatul va fi disponibil în istoric')],
       ['rateNow', simpleMessage('Evaluați acum')],
@@ -121,7 +121,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Transformați fotografiile faciale estompate sau cu rezoluție mică în imagini clare și precise (momentan este acceptat un singur chip). Reduceți zgomotul și faceți-vă fotografiile faciale limpezi și uimitoare. Dați viață fotografiilor faciale cu texturi faciale îmbunătățite și un fundal retușat.',
+          'Transformați fotografiile faciale estompate sau cu rezoluție mică în imagini clare și precise (momentan este acceptată o singură față). Reduceți zgomotul și faceți-vă fotografiile faciale limpezi și uimitoare. Dați viață fotografiilor faciale cu texturi faciale îmbunătățite și un fundal retușat.',
         ),
       ],
       [
@@ -148,7 +148,7 @@ export class MessageLookup extends MessageLookupByLibrary {
           'Treceți de la fotografie la stilul desen animat cu un singur clic. Transformați fotografiile în desene animate/picturi. Deveniți personaj de desen animat și transformați-vă fotografiile și imaginile în efecte de desen animat cu un singur clic.',
         ),
       ],
-      ['success', simpleMessage('Reușită')],
+      ['success', simpleMessage('Succes')],
       ['thankYouForYourValuableFeedback', simpleMessage('Vă mulțumim pentru feedback-ul dvs. valoros')],
       ['thankYouSoMuch', simpleMessage('Vă mulțumim mult')],
       ['theAdWillShowInTheMeantime', simpleMessage('Între timp va fi afișată reclama.')],
@@ -160,7 +160,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['unable_login_msg', simpleMessage('Conectarea nu a reușit. Încercați din nou..')],
       [
         'weAreWorkingVeryHardForABetterUserExperience',
-        simpleMessage('Lucrăm din greu pentru o experiență mai bună. Ne-ar bucura mult dacă ne-ați evalua'),
+        simpleMessage(
+          'Lucrăm din greu pentru o experiență de utilizare mai bună. Ne-ar bucura mult dacă ne-ați evalua',
+        ),
       ],
       ['writeUsAboutYourExperience', simpleMessage('Scrieți-ne despre experiența dvs.')],
       ['yourFeedbackIsUseful', simpleMessage('Feedback-ul dvs. este util')],

@@ -145,7 +145,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Z fotografie kreslený štýl jedným kliknutím. Premeňte fotografie na kreslené obrázky/maľby. Premeňte sa na kreslenú postavičku a zmeňte svoje fotografie a obrázky na kreslené efekty jediným kliknutím.',
+          'Prejdite z fotografie na kreslený štýl jedným kliknutím. Premeňte fotografie na kreslené obrázky/maľby. Premeňte sa na kreslenú postavičku a zmeňte svoje fotografie a obrázky na kreslené efekty jediným kliknutím.',
         ),
       ],
       ['success', simpleMessage('Úspech')],
@@ -154,7 +154,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['theAdWillShowInTheMeantime', simpleMessage('Medzitým sa zobrazí reklama.')],
       ['theTranslationIsPoor', simpleMessage('Preklad je zlý')],
       ['todaydatestring', simpleMessage('Dnes')],
-      ['tos', simpleMessage('Podmienky služby')],
+      ['tos', simpleMessage('Podmienky používania')],
       ['unable_clear', simpleMessage('Údaje sa nepodarilo vymazať')],
       ['unable_delete', simpleMessage('Nepodarilo sa odstrániť')],
       ['unable_login_msg', simpleMessage('Prihlásenie zlyhalo. Skúste to znova..')],

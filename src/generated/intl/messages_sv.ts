@@ -15,7 +15,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['after', simpleMessage('Efter')],
       ['before', simpleMessage('Före')],
       ['cancel', simpleMessage('Avbryt')],
-      ['cartoonize', simpleMessage('Gör tecknad')],
+      ['cartoonize', simpleMessage('Gör om till tecknat')],
       ['checkout_app', simpleMessage('kolla in den här nya appen')],
       ['choose_fav', simpleMessage('Välj din favorit')],
       ['cleardata', simpleMessage('Rensa all data')],

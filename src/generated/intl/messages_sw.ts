@@ -146,7 +146,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['success', simpleMessage('Imefaulu')],
       ['thankYouForYourValuableFeedback', simpleMessage('Asante kwa maoni yako muhimu')],
       ['thankYouSoMuch', simpleMessage('Asante sana')],
-      ['theAdWillShowInTheMeantime', simpleMessage('Tangazo litaonyeshwa kwa wakati huu.')],
+      ['theAdWillShowInTheMeantime', simpleMessage('Tangazo litaonyeshwa wakati ukisubiri.')],
       ['theTranslationIsPoor', simpleMessage('Tafsiri ni mbaya')],
       ['todaydatestring', simpleMessage('Leo')],
       ['tos', simpleMessage('Sheria na masharti')],

@@ -1,0 +1,16 @@
+// The Chinese catalogue: the texts of "zh_CN" in an object and a map of its own.
+import { buildSimplifiedChineseMessages } from './builders/chinese';
+import { MessageLookupByLibrary, type MessageMap } from './intl';
+
+export class MessageLookup extends MessageLookupByLibrary {
+  /** Builds a fresh map of the catalogue's texts, in key order; the argument is ignored. */
+  static readonly _notInlinedMessages = buildSimplifiedChineseMessages;
+
+  readonly messages: MessageMap = MessageLookup._notInlinedMessages(MessageLookup._notInlinedMessages);
+
+  get localeName(): string {
+    return 'zh';
+  }
+}
+
+export const messages = new MessageLookup();

@@ -58,6 +58,12 @@ describe("the web build's Google account chooser", () => {
     expect([picture.status, picture.contentType, picture.width]).toEqual([200, 'image/png', 256]);
   });
 
+  it('keeps the listed pictures loading across a reset', async () => {
+    const listed = (await getJson(`${emulator.url}/dev/google/accounts`)).json.accounts as Json[];
+    emulator.control.reset();
+    expect((await fetchImage(local(listed[2].picture))).status).toBe(200);
+  });
+
   it("signs in as the chosen account: the Login shape, a usable access token and the account's picture", async () => {
     const { status: issued, json: token } = await chooseAccount('Grace@Example.com');
     expect(issued).toBe(200);

@@ -86,6 +86,12 @@ export class EmulatorState {
     this.files = new FileStore(settings.storageLimitBytes);
     this.users = new UserBook(clock);
     this.jobs = new JobBook(clock, this.files, (name) => this.url(name), settings.maxUploadPixels);
+    this.offerAccountPictures();
+  }
+
+  /** A chooser may have listed the accounts before a reset; their pictures must still load. */
+  private offerAccountPictures(): void {
+    for (const account of this.settings.googleAccounts) this.pictureOf(account.email);
   }
 
   private startTunables(): Tunables {
@@ -102,6 +108,7 @@ export class EmulatorState {
     this.eraseAllPartial = false;
     this.faults.reset();
     this.requests.clear();
+    this.offerAccountPictures();
   }
 
   /** Stops background work; jobs keep the state they reached. */

@@ -67,8 +67,8 @@ export function nestedDeeperThan(text: string, max: number): boolean {
   for (let i = 0; i < text.length; i++) {
     const ch = text.charCodeAt(i);
     if (inString) {
-      if (ch === 0x5c)
-        i++; // a backslash escapes the next character
+      // A backslash escapes the next character, quotes included.
+      if (ch === 0x5c) i++;
       else if (ch === 0x22) inString = false;
     } else if (ch === 0x22) inString = true;
     else if (ch === 0x5b || ch === 0x7b) {
@@ -259,8 +259,8 @@ export async function buildApp(
     app.addHook('onResponse', async (request, reply) => {
       const begun = started.get(request);
       const ms = begun === undefined ? 0 : Number((process.hrtime.bigint() - begun) / 1_000_000n);
-      // The sign-in stand-in carries the user's address in its query; paths
-      // never carry tokens, so the rest is safe to print.
+      // A stand-in's query may name a user; paths never carry tokens, so
+      // the rest is safe to print.
       const shown = request.url.startsWith('/dev/') ? request.url.split('?')[0] : request.url;
       console.log(`${request.method} ${shown} -> ${reply.statusCode} (${ms} ms)`);
     });

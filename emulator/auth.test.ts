@@ -1,4 +1,6 @@
-import { issueIdToken } from './idToken';
+import { generateKeyPairSync } from 'node:crypto';
+import { ManualClock } from './clock';
+import { signJwt, type Jwks } from './idToken';
 import type { Emulator } from './server';
 import { apiClient, fetchImage, photo, startTestEmulator, TIMESTAMP, type Json } from './testing/harness';
 
@@ -10,16 +12,31 @@ beforeAll(async () => {
 afterAll(() => emulator.close());
 beforeEach(() => emulator.control.reset());
 
-async function webIdToken(query: string) {
-  const response = await fetch(`${emulator.url}/dev/google/sign-in?${query}`);
+const local = (url: string) => url.replace('//localhost:', '//127.0.0.1:');
+
+async function getJson(url: string) {
+  const response = await fetch(url);
+  return {
+    status: response.status,
+    headers: response.headers,
+    json: (await response.json()) as Record<string, Json>,
+  };
+}
+
+async function chooseAccount(email: unknown, on = emulator) {
+  const response = await fetch(`${on.url}/dev/google/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
   return {
     status: response.status,
     json: (await response.json()) as { id_token?: string; message?: string },
   };
 }
 
-async function signInWith(body: unknown, userAgent?: string) {
-  const response = await fetch(`${emulator.apiBaseUrl}user/`, {
+async function signInWith(body: unknown, userAgent?: string, on = emulator) {
+  const response = await fetch(`${on.apiBaseUrl}user/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(userAgent ? { 'user-agent': userAgent } : {}) },
     body: JSON.stringify(body),
@@ -27,11 +44,31 @@ async function signInWith(body: unknown, userAgent?: string) {
   return { status: response.status, json: (await response.json()) as Record<string, Json> };
 }
 
-describe('sign-in through the web stand-in', () => {
-  it('answers "user/" with the Login shape and a usable access token', async () => {
-    const { json: issued } = await webIdToken('email=Ada@Example.com&first_name=Ada&last_name=Lovelace');
+describe("the web build's Google account chooser", () => {
+  it('lists the test accounts with their pictures, readable from any origin', async () => {
+    const { status, headers, json } = await getJson(`${emulator.url}/dev/google/accounts`);
+    expect(status).toBe(200);
+    expect(headers.get('access-control-allow-origin')).toBe('*');
+    expect((json.accounts as Json[]).map((a) => [a.email, a.name, a.given_name, a.family_name])).toEqual([
+      ['ada@example.com', 'Ada Lovelace', 'Ada', 'Lovelace'],
+      ['grace@example.com', 'Grace Hopper', 'Grace', 'Hopper'],
+      ['alan@example.com', 'Alan Turing', 'Alan', 'Turing'],
+    ]);
+    const picture = await fetchImage(local(json.accounts[0].picture));
+    expect([picture.status, picture.contentType, picture.width]).toEqual([200, 'image/png', 256]);
+  });
+
+  it('keeps the listed pictures loading across a reset', async () => {
+    const listed = (await getJson(`${emulator.url}/dev/google/accounts`)).json.accounts as Json[];
+    emulator.control.reset();
+    expect((await fetchImage(local(listed[2].picture))).status).toBe(200);
+  });
+
+  it("signs in as the chosen account: the Login shape, a usable access token and the account's picture", async () => {
+    const { status: issued, json: token } = await chooseAccount('Grace@Example.com');
+    expect(issued).toBe(200);
     const { status, json } = await signInWith({
-      id_token: issued.id_token,
+      id_token: token.id_token,
       provider: 'google',
       fcm_token: 'player-1',
     });
@@ -59,24 +96,79 @@ describe('sign-in through the web stand-in', () => {
       'updated_at',
     ]);
     expect(json.user_data).toMatchObject({
-      email: 'ada@example.com',
-      first_name: 'Ada',
-      last_name: 'Lovelace',
+      email: 'grace@example.com',
+      first_name: 'Grace',
+      last_name: 'Hopper',
       provider: 'google',
       id: 1,
     });
     expect(json.user_data.created_at).toMatch(TIMESTAMP);
     expect(json.access_token).not.toBe(json.refresh_token);
+    const accounts = (await getJson(`${emulator.url}/dev/google/accounts`)).json.accounts as Json[];
+    expect(json.user_data.avatar).toBe(accounts[1].picture);
 
     const limit = await apiClient(emulator, json.access_token).get('getDailyLimit');
     expect(limit.json).toMatchObject({ status: 'success', count: 10 });
-    expect(emulator.control.fcmTokenOf('ada@example.com')).toBe('player-1');
+    expect(emulator.control.fcmTokenOf('grace@example.com')).toBe('player-1');
   });
 
+  it.each([
+    ['an address that is not a test account', 'mallory@example.com'],
+    ['a malformed address', 'not-an-address'],
+    ['no address', undefined],
+    ['a number', 42],
+  ])('gives no token for %s', async (_name, email) => {
+    const { status, json } = await chooseAccount(email);
+    expect(status).toBe(422);
+    expect(json).toMatchObject({ status: 'error', message: expect.stringMatching(/email/) });
+    expect(json.id_token).toBeUndefined();
+  });
+
+  it('no longer mints a token for any address it is asked about', async () => {
+    const response = await fetch(`${emulator.url}/dev/google/sign-in?email=mallory@example.com`);
+    expect(response.status).toBe(404);
+  });
+
+  it('offers the configured accounts instead of the default ones', async () => {
+    const other = await startTestEmulator({
+      googleAccounts: [{ email: 'Kay@Example.org', firstName: 'Kay', lastName: 'Nyberg' }],
+    });
+    try {
+      const listed = (await getJson(`${other.url}/dev/google/accounts`)).json.accounts as Json[];
+      expect(listed.map((a) => a.email)).toEqual(['kay@example.org']);
+      expect((await chooseAccount('ada@example.com', other)).status).toBe(422);
+      const { json: token } = await chooseAccount('kay@example.org', other);
+      const { json } = await signInWith(
+        { id_token: token.id_token, provider: 'google', fcm_token: '' },
+        undefined,
+        other,
+      );
+      expect(json.user_data).toMatchObject({
+        email: 'kay@example.org',
+        first_name: 'Kay',
+        last_name: 'Nyberg',
+      });
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('publishes the signing key as a key set, in the form Google publishes its certs', async () => {
+    const { status, headers, json } = await getJson(`${emulator.url}/dev/google/certs`);
+    expect(status).toBe(200);
+    expect(headers.get('access-control-allow-origin')).toBe('*');
+    const { id_token: token } = (await chooseAccount('ada@example.com')).json;
+    const kid = (JSON.parse(Buffer.from(token!.split('.')[0], 'base64url').toString()) as { kid: string })
+      .kid;
+    expect((json as Jwks).keys.map((k) => [k.kid, k.kty, k.alg])).toEqual([[kid, 'RSA', 'RS256']]);
+  });
+});
+
+describe('sign-in sessions', () => {
   it('serves the avatar at an absolute URL without authorisation', async () => {
     const { user } = await emulator.control.signIn('ada@example.com');
     expect(user.avatar).toMatch(/^http:\/\/localhost:\d+\/files\/avatars\/\d+\.png$/);
-    const avatar = await fetchImage(user.avatar.replace('localhost', '127.0.0.1'));
+    const avatar = await fetchImage(local(user.avatar));
     expect([avatar.status, avatar.contentType, avatar.width]).toEqual([200, 'image/png', 256]);
   });
 
@@ -103,43 +195,85 @@ describe('sign-in through the web stand-in', () => {
     const { json } = await signInWith({ id_token: token, provider: 'google', fcm_token: '' }, userAgent);
     expect(json.user_data.device_type).toBe(deviceType);
   });
-
-  it('refuses the stand-in issuer a malformed address', async () => {
-    const { status, json } = await webIdToken('email=not-an-address');
-    expect(status).toBe(422);
-    expect(json.message).toMatch(/email/);
-  });
 });
 
 describe('id tokens the service refuses', () => {
-  it.each([
-    [
-      'forged with another key',
-      () => issueIdToken('not-the-emulator-secret', { email: 'ada@example.com' }),
-      'google',
-    ],
+  const pem = generateKeyPairSync('rsa', { modulusLength: 2048 })
+    .privateKey.export({ format: 'pem', type: 'pkcs8' })
+    .toString();
+  let sameKeyOtherClient: Emulator;
+  let shared: Emulator;
+
+  beforeAll(async () => {
+    // Two services that trust the same key but serve different apps.
+    shared = await startTestEmulator({ googleSigningKey: pem });
+    sameKeyOtherClient = await startTestEmulator({
+      googleSigningKey: pem,
+      googleClientId: 'another-app.apps.googleusercontent.com',
+    });
+  });
+  afterAll(async () => {
+    await shared.close();
+    await sameKeyOtherClient.close();
+  });
+
+  async function forged(): Promise<string> {
+    const { keys } = (await getJson(`${emulator.url}/dev/google/certs`)).json as Jwks;
+    const genuine = emulator.control.issueIdToken({ email: 'ada@example.com' });
+    const claims = JSON.parse(Buffer.from(genuine.split('.')[1], 'base64url').toString()) as object;
+    const stranger = generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey;
+    return signJwt({ alg: 'RS256', kid: keys[0].kid, typ: 'JWT' }, claims, stranger);
+  }
+
+  it.each<[string, () => Promise<string | null> | string | null, string, RegExp]>([
+    ['signed by another key under the published key id', forged, 'google', /Invalid id token/],
     [
       'expired',
       () => emulator.control.issueIdToken({ email: 'ada@example.com', expiresInSeconds: -5 }),
       'google',
-    ],
-    [
-      'issued for another provider',
-      () => emulator.control.issueIdToken({ email: 'ada@example.com', provider: 'apple' }),
-      'google',
+      /expired/,
     ],
     [
       'sent with another provider',
       () => emulator.control.issueIdToken({ email: 'ada@example.com' }),
       'facebook',
+      /provider/,
     ],
-    ['missing: the account chooser was cancelled', () => null, 'google'],
-    ['garbage', () => 'abc.def.ghi', 'google'],
-  ])('401 for a token %s', async (_name, token, provider) => {
-    const { status, json } = await signInWith({ id_token: token(), provider, fcm_token: '' });
+    ['missing: the account chooser was cancelled', () => null, 'google', /missing/],
+    ['garbage', () => 'abc.def.ghi', 'google', /Invalid id token/],
+  ])('401 for a token %s', async (_name, token, provider, message) => {
+    const { status, json } = await signInWith({ id_token: await token(), provider, fcm_token: '' });
     expect(status).toBe(401);
-    expect(json).toMatchObject({ status: 'error', message: expect.any(String) });
-    expect(json.access_token).toBeUndefined();
+    expect(json).toEqual({ status: 'error', message: expect.stringMatching(message) });
+  });
+
+  it('refuses a token signed with the right key for another app', async () => {
+    const token = shared.control.issueIdToken({ email: 'ada@example.com' });
+    const body = { id_token: token, provider: 'google', fcm_token: '' };
+    expect((await signInWith(body, undefined, shared)).status).toBe(200);
+    const refused = await signInWith(body, undefined, sameKeyOtherClient);
+    expect([refused.status, refused.json.message]).toEqual([401, 'The id token was issued for another app.']);
+  });
+
+  it('stops accepting a token once the clock passes its expiry', async () => {
+    const clock = new ManualClock();
+    const timed = await startTestEmulator({ clock });
+    try {
+      const { id_token: token } = (await chooseAccount('ada@example.com', timed)).json;
+      clock.advance(60 * 60 * 1000 - 1000);
+      expect(
+        (await signInWith({ id_token: token, provider: 'google', fcm_token: '' }, undefined, timed)).status,
+      ).toBe(200);
+      clock.advance(1000);
+      const refused = await signInWith(
+        { id_token: token, provider: 'google', fcm_token: '' },
+        undefined,
+        timed,
+      );
+      expect([refused.status, refused.json.message]).toEqual([401, 'The id token has expired.']);
+    } finally {
+      await timed.close();
+    }
   });
 
   it.each([

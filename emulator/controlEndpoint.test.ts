@@ -1,3 +1,4 @@
+import { ControlError } from './control';
 import { ControlRequestError, createControlClient, type EmulatorControlClient } from './controlClient';
 import type { Emulator, JobRecord } from './server';
 import { apiClient, photo, startTestEmulator } from './testing/harness';
@@ -113,26 +114,78 @@ describe('the control API over HTTP', () => {
     expect(await control.fcmTokenOf('nobody@example.com')).toBeNull();
   });
 
-  it.each([
+  it("scripts every answer the menu's clear-all can get, and shows the push token the shell registered", async () => {
+    const { accessToken } = await control.signIn('ada@example.com');
+    const client = apiClient(emulator, accessToken);
+    const seed = () =>
+      control.createJobs('ada@example.com', [{ createdAt: '2024-05-01 10:00:00', status: 2 }]);
+
+    await seed();
+    expect((await client.get('erase-all-content')).json.status).toBe('success');
+    await seed();
+    await control.setEraseAllPartial(true);
+    expect((await client.get('erase-all-content')).json.status).toBe('success_partial');
+    await control.injectFault({
+      endpoint: 'erase-all-content',
+      body: { status: 'error', message: 'Try later' },
+    });
+    expect((await client.get('erase-all-content')).json).toEqual({ status: 'error', message: 'Try later' });
+    await control.injectFault({ endpoint: 'erase-all-content', nonJson: true });
+    const html = await client.get('erase-all-content');
+    expect([html.status, html.contentType]).toEqual([200, expect.stringMatching(/^text\/html/)]);
+
+    await client.post('update-fcm-token', { fcm_token: 'player-42' });
+    expect(await control.fcmTokenOf('ada@example.com')).toBe('player-42');
+    const [registered] = await control.lastRequests('update-fcm-token');
+    expect([registered.body, registered.replyStatus]).toEqual([{ fcm_token: 'player-42' }, 200]);
+  });
+});
+
+describe('misuse of the control API', () => {
+  const transports: Array<
+    [string, () => EmulatorControlClient | Emulator['control'], new (...args: never[]) => Error]
+  > = [
+    ['in process', () => emulator.control, ControlError],
+    ['over HTTP', () => control, ControlRequestError],
+  ];
+  const misuses: Array<[string, (c: EmulatorControlClient | Emulator['control']) => unknown, number]> = [
+    ['a flag of the wrong type', (c) => c.setFlags({ colorize_allowed: 'no' as unknown as boolean }), 422],
+    ['an unknown flag', (c) => c.setFlags({ dark_mode: true } as never), 422],
+    ['a negative daily limit', (c) => c.setDailyLimit('ada@example.com', -1), 422],
+    ['a daily limit without a user', (c) => c.setDailyLimit('nobody', 1), 422],
+    ['a page size of 0', (c) => c.setPageSize(0), 422],
+    ['a fault without an endpoint', (c) => c.injectFault({ status: 500 } as never), 422],
+    ['a status for a job that does not exist', (c) => c.setJobStatus(99, 3), 404],
+    ['a job status outside 2..4', (c) => c.setJobStatus(1, 5 as never), 422],
+    ['a seed without a time', (c) => c.createJobs('ada@example.com', [{} as never]), 422],
     [
-      'a flag of the wrong type',
-      () => control.setFlags({ colorize_allowed: 'no' as unknown as boolean }),
+      'a seed with a status outside 2..4',
+      (c) => c.createJobs('ada@example.com', [{ createdAt: '2024-05-01', status: 1 as never }]),
       422,
     ],
-    ['an unknown flag', () => control.setFlags({ dark_mode: true } as never), 422],
-    ['a negative daily limit', () => control.setDailyLimit('ada@example.com', -1), 422],
-    ['a page size of 0', () => control.setPageSize(0), 422],
-    ['a fault without an endpoint', () => control.injectFault({ status: 500 } as never), 422],
-    ['a status for a job that does not exist', () => control.setJobStatus(99, 3), 404],
-    ['a job status outside 2..4', () => control.setJobStatus(1, 5 as never), 422],
-    ['a seed without a time', () => control.createJobs('ada@example.com', [{} as never]), 422],
-  ])('refuses %s with a clear error', async (_name, call, status) => {
-    const error = await call().then(
-      () => null,
-      (e: unknown) => e,
-    );
-    expect(error).toBeInstanceOf(ControlRequestError);
-    expect((error as ControlRequestError).status).toBe(status);
+    [
+      'a seed whose thumb is not a boolean',
+      (c) => c.createJobs('ada@example.com', [{ createdAt: '2024-05-01', thumb: 'no' as never }]),
+      422,
+    ],
+    ['an id token without an address', (c) => c.issueIdToken({} as never), 422],
+  ];
+
+  describe.each(transports)('%s', (_transport, pick, kind) => {
+    it.each(misuses)('refuses %s with a clear error and changes nothing', async (_name, call, status) => {
+      const error = await Promise.resolve()
+        .then(() => call(pick()))
+        .then(
+          () => null,
+          (e: unknown) => e as { status?: number; statusCode?: number; message: string },
+        );
+      expect(error).toBeInstanceOf(kind);
+      expect([error!.status ?? error!.statusCode, error!.message]).toEqual([
+        status,
+        expect.stringMatching(/\w/),
+      ]);
+      expect(await control.listJobs('ada@example.com')).toEqual([]);
+    });
   });
 });
 

@@ -1,11 +1,13 @@
+import { ManualClock } from './clock';
 import type { Emulator } from './server';
 import { fetchImage, photo, signedInClient, startTestEmulator, type ApiClient } from './testing/harness';
 
 let emulator: Emulator;
 let client: ApiClient;
+const clock = new ManualClock();
 
 beforeAll(async () => {
-  emulator = await startTestEmulator();
+  emulator = await startTestEmulator({ clock });
 });
 afterAll(() => emulator.close());
 beforeEach(async () => {
@@ -48,12 +50,15 @@ describe('scripted faults', () => {
     expect([reply.status, reply.json]).toEqual([200, { status: 'error', message: 'busy' }]);
   });
 
-  it('delays the real answer', async () => {
+  it('holds the real answer until the delay has passed', async () => {
     emulator.control.injectFault({ endpoint: 'getDailyLimit', delayMs: 250 });
-    const started = Date.now();
-    const reply = await client.get('getDailyLimit');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
-    expect([reply.status, reply.json.count]).toEqual([200, 10]);
+    const reply = client.get('getDailyLimit');
+    await clock.whenTimers(1);
+    clock.advance(249);
+    expect(clock.pendingTimers).toBe(1);
+    expect(emulator.control.lastRequests('getDailyLimit')[0].replyStatus).toBeNull();
+    clock.advance(1);
+    expect(await reply.then((r) => [r.status, r.json.count])).toEqual([200, 10]);
   });
 
   it('drops the connection, and the server keeps serving', async () => {
@@ -93,26 +98,28 @@ describe('scripted faults', () => {
 
   it('runs a delay and a status together', async () => {
     emulator.control.injectFault({ endpoint: 'history', delayMs: 150, status: 502 });
-    const started = Date.now();
-    expect((await client.get('history?page=1')).status).toBe(502);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    const reply = client.get('history?page=1');
+    await clock.whenTimers(1);
+    clock.advance(150);
+    expect((await reply).status).toBe(502);
   });
 
   it('refuses a fault that does nothing', () => {
     expect(() => emulator.control.injectFault({ endpoint: 'history' })).toThrow(/must do something/);
   });
 
-  it('closes promptly while a delayed request is still held', async () => {
-    const other = await startTestEmulator();
+  it('closes while a delayed request is still held, without waiting out the delay', async () => {
+    const heldClock = new ManualClock();
+    const other = await startTestEmulator({ clock: heldClock });
     other.control.injectFault({ endpoint: '/dev/remote-config', delayMs: 60_000 });
     const pending = fetch(`${other.url}/dev/remote-config`).then(
       () => 'answered',
       () => 'failed',
     );
-    await new Promise((r) => setTimeout(r, 50));
-    const started = Date.now();
+    await heldClock.whenTimers(1);
+    // The clock never moves: close() must cut the delay short itself.
     await other.close();
-    expect(Date.now() - started).toBeLessThan(2000);
     expect(['answered', 'failed']).toContain(await pending);
+    expect(heldClock.pendingTimers).toBe(0);
   });
 });

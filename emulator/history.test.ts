@@ -1,4 +1,7 @@
-import type { Emulator, JobRecord } from './server';
+import { ManualClock } from './clock';
+import { createControlClient } from './controlClient';
+import { formatTimestamp } from './format';
+import type { Emulator, JobRecord, SeedJob } from './server';
 import {
   HISTORIES_KEYS,
   fetchImage,
@@ -10,9 +13,10 @@ import {
 
 let emulator: Emulator;
 let client: ApiClient;
+const clock = new ManualClock();
 
 beforeAll(async () => {
-  emulator = await startTestEmulator();
+  emulator = await startTestEmulator({ clock });
 });
 afterAll(() => emulator.close());
 beforeEach(async () => {
@@ -89,6 +93,65 @@ describe('history paging', () => {
     const [failed, running] = await page(1);
     expect([failed.status, failed.status_text, failed.output_image]).toEqual([4, 'Failed', null]);
     expect([running.status, running.status_text, running.output_image]).toEqual([2, 'Processing', null]);
+  });
+
+  it.each<[string, SeedJob, Partial<JobRecord>, Record<string, number | null>]>([
+    [
+      'a running job with its own status text, a thumbnail and no result',
+      { createdAt: '2024-05-01 10:00:00', status: 2, statusText: 'Queued (3 ahead)' },
+      { status: 2, status_text: 'Queued (3 ahead)', output_image: null, noti_send: false },
+      { input_image: 200, thumb: 200 },
+    ],
+    [
+      'a failed job with its own status text',
+      { createdAt: '2024-05-01 10:00:00', status: 4, statusText: 'Face not found' },
+      { status: 4, status_text: 'Face not found', output_image: null, noti_send: true },
+      { input_image: 200, thumb: 200 },
+    ],
+    [
+      'a finished job without a thumbnail',
+      { createdAt: '2024-05-01 10:00:00', thumb: false },
+      { status: 3, status_text: 'Completed', thumb: null },
+      { input_image: 200, output_image: 200 },
+    ],
+    [
+      'a finished job whose pictures are gone',
+      { createdAt: '2024-05-01 10:00:00', missingPictures: true },
+      { status: 3 },
+      { input_image: 404, thumb: 404, output_image: 404 },
+    ],
+    [
+      'a job with neither a thumbnail nor an input picture to show',
+      { createdAt: '2024-05-01 10:00:00', status: 4, thumb: false, missingPictures: true },
+      { status: 4, thumb: null, output_image: null },
+      { input_image: 404 },
+    ],
+  ])('seeds %s', async (_name, seed, fields, pictures) => {
+    await emulator.control.createJobs('ada@example.com', [seed]);
+    const [job] = await page(1);
+    expect(job).toMatchObject(fields);
+    const statuses: Record<string, number | null> = {};
+    for (const key of Object.keys(pictures) as Array<'input_image' | 'thumb' | 'output_image'>)
+      statuses[key] = job[key] === null ? null : (await fetchImage(local(job[key]))).status;
+    expect(statuses).toEqual(pictures);
+  });
+
+  it('seeds 2,000 jobs over several days through the HTTP control API in one call, and pages through them', async () => {
+    const control = createControlClient(emulator.url);
+    const start = Date.UTC(2024, 0, 1);
+    const seeds = Array.from({ length: 2000 }, (_, i) => ({
+      createdAt: new Date(start + i * 37 * 60_000).toISOString(),
+      status: ([2, 3, 4] as const)[i % 3],
+    }));
+    const created = await control.createJobs('ada@example.com', seeds);
+    expect(created).toHaveLength(2000);
+    const [first, last, after] = [await page(1), await page(200), await page(201)];
+    expect([first.length, last.length, after.length]).toEqual([10, 10, 0]);
+    expect(first[0].created_at).toBe(formatTimestamp(new Date(seeds[1999].createdAt)));
+    expect(last[9].created_at).toBe('2024-01-01 00:00:00');
+    expect(new Set(first.map((j) => j.status))).toEqual(new Set([2, 3, 4]));
+    const picture = await fetchImage(local(last[9].thumb!));
+    expect([picture.status, picture.contentType]).toEqual([200, 'image/jpeg']);
   });
 
   it("shows only the signed-in user's jobs", async () => {
@@ -186,8 +249,10 @@ describe('deleting one job', () => {
     emulator.control.setProcessingDelay(150);
     const { json } = await client.upload('colorize', await photo());
     await client.get(`delete-image/${json.data.id}`);
-    await new Promise((r) => setTimeout(r, 250));
+    clock.advance(250);
+    await emulator.control.idle();
     expect(emulator.control.listJobs('ada@example.com')).toEqual([]);
+    expect(clock.pendingTimers).toBe(0);
   });
 });
 

@@ -1,105 +1,196 @@
-import { createHmac } from 'node:crypto';
-import { issueIdToken, namesFromEmail, verifyIdToken } from './idToken';
+import { createHmac, generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
+import {
+  GoogleSigner,
+  namesFromEmail,
+  signJwt,
+  subjectFor,
+  verifyGoogleIdToken,
+  type GoogleIdClaims,
+} from './idToken';
 
-const SECRET = 'test-secret';
+const CLIENT_ID = 'test-client.apps.googleusercontent.com';
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
+const NOW_S = NOW / 1000;
 
-function signRaw(header: object | string, payload: object | string, secret = SECRET): string {
-  const enc = (v: object | string) =>
-    Buffer.from(typeof v === 'string' ? v : JSON.stringify(v)).toString('base64url');
-  const input = `${enc(header)}.${enc(payload)}`;
-  return `${input}.${createHmac('sha256', secret).update(input).digest('base64url')}`;
+let signer: GoogleSigner;
+let ownKey: KeyObject;
+let strangerKey: KeyObject;
+
+beforeAll(async () => {
+  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  ownKey = privateKey;
+  strangerKey = generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey;
+  signer = await GoogleSigner.create({
+    clientId: CLIENT_ID,
+    privateKeyPem: privateKey.export({ format: 'pem', type: 'pkcs8' }) as string,
+  });
+});
+
+const check = (token: string, nowMs = NOW) =>
+  verifyGoogleIdToken(token, { jwks: signer.jwks, audience: CLIENT_ID, nowMs });
+
+function claims(overrides: Partial<GoogleIdClaims> = {}): GoogleIdClaims {
+  return {
+    iss: 'https://accounts.google.com',
+    azp: CLIENT_ID,
+    aud: CLIENT_ID,
+    sub: '110248495921238986420',
+    email: 'ada@example.com',
+    email_verified: true,
+    given_name: 'Ada',
+    family_name: 'Lovelace',
+    iat: NOW_S,
+    exp: NOW_S + 3600,
+    ...overrides,
+  };
 }
 
-describe('stand-in Google id tokens', () => {
-  it('carries the address and names through a round trip, the address lower-cased', () => {
-    const token = issueIdToken(
-      SECRET,
-      { email: ' Ada.Lovelace@Example.com ', firstName: 'Ada', lastName: 'Lovelace' },
+const header = () => ({ alg: 'RS256', kid: signer.kid, typ: 'JWT' });
+
+describe("id tokens signed like Google's", () => {
+  it("carry Google's claims for our client and verify against the published key set", () => {
+    const token = signer.issue(
+      { email: 'ada@example.com', firstName: 'Ada', lastName: 'Lovelace', picture: 'http://x/a.png' },
       NOW,
     );
-    const result = verifyIdToken(SECRET, token, NOW + 1000);
-    expect(result).toMatchObject({
+    const head = JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString()) as object;
+    expect(head).toEqual({ alg: 'RS256', kid: signer.kid, typ: 'JWT' });
+    expect(check(token)).toEqual({
       ok: true,
       claims: {
-        email: 'ada.lovelace@example.com',
+        iss: 'https://accounts.google.com',
+        azp: CLIENT_ID,
+        aud: CLIENT_ID,
+        sub: subjectFor('ada@example.com'),
+        email: 'ada@example.com',
+        email_verified: true,
+        name: 'Ada Lovelace',
         given_name: 'Ada',
         family_name: 'Lovelace',
-        provider: 'google',
+        picture: 'http://x/a.png',
+        iat: NOW_S,
+        exp: NOW_S + 3600,
       },
     });
   });
 
-  it('gives one address the same subject every time and different addresses different ones', () => {
-    const sub = (email: string) => {
-      const r = verifyIdToken(SECRET, issueIdToken(SECRET, { email }, NOW), NOW);
-      return r.ok ? r.claims.sub : null;
-    };
-    expect(sub('a@example.com')).toBe(sub('A@example.com'));
-    expect(sub('a@example.com')).not.toBe(sub('b@example.com'));
-    expect(sub('a@example.com')).toMatch(/^\d{21}$/);
+  it('publish only the public half of the key, named by its key id', () => {
+    expect(signer.jwks.keys).toHaveLength(1);
+    const [key] = signer.jwks.keys;
+    expect(Object.keys(key).sort()).toEqual(['alg', 'e', 'kid', 'kty', 'n', 'use']);
+    expect(key).toMatchObject({
+      kty: 'RSA',
+      alg: 'RS256',
+      use: 'sig',
+      kid: expect.stringMatching(/^[0-9a-f]{40}$/),
+    });
   });
 
-  const good = issueIdToken(SECRET, { email: 'a@example.com' }, NOW);
-  const other = issueIdToken(SECRET, { email: 'mallory@example.com' }, NOW);
-  const [goodHeader, , goodSig] = good.split('.');
-  const [, otherPayload] = other.split('.');
-
-  it.each([
-    [
-      'signed with another secret',
-      issueIdToken('other-secret', { email: 'a@example.com' }, NOW),
-      'signature',
-    ],
-    ['payload swapped under a valid signature', `${goodHeader}.${otherPayload}.${goodSig}`, 'signature'],
-    ['signature cut short', good.slice(0, -4), 'signature'],
-    ['no signature at all', good.split('.').slice(0, 2).join('.') + '.', 'malformed'],
-    ['not a token', 'hello', 'malformed'],
-    ['two parts', 'a.b', 'malformed'],
-    ['properly signed but the payload is not JSON', signRaw({ alg: 'HS256' }, 'not json'), 'malformed'],
-    [
-      'properly signed with another algorithm named',
-      signRaw({ alg: 'none' }, { email: 'a@example.com' }),
-      'malformed',
-    ],
-    [
-      'properly signed but from another issuer',
-      signRaw(
-        { alg: 'HS256' },
-        {
-          iss: 'accounts.google.com',
-          sub: '1',
-          email: 'a@x.y',
-          given_name: 'A',
-          family_name: 'B',
-          provider: 'google',
-          exp: NOW / 1000 + 60,
-        },
-      ),
-      'malformed',
-    ],
-    [
-      'expired a second ago',
-      issueIdToken(SECRET, { email: 'a@example.com', expiresInSeconds: -1 }, NOW),
-      'expired',
-    ],
-    [
-      'for another provider',
-      issueIdToken(SECRET, { email: 'a@example.com', provider: 'facebook' }, NOW),
-      'provider',
-    ],
-  ])('refuses a token %s', (_name, token, reason) => {
-    expect(verifyIdToken(SECRET, token, NOW)).toEqual({ ok: false, reason });
+  it('are made with a fresh key pair when none is configured', async () => {
+    const fresh = await GoogleSigner.create({ clientId: CLIENT_ID });
+    expect(fresh.kid).not.toBe(signer.kid);
+    const token = fresh.issue({ email: 'a@example.com', firstName: 'A', lastName: 'B', picture: 'p' }, NOW);
+    expect(check(token)).toEqual({ ok: false, reason: 'signature' });
   });
 
-  it('stops accepting a token at its expiry time', () => {
-    const token = issueIdToken(SECRET, { email: 'a@example.com', expiresInSeconds: 60 }, NOW);
-    expect(verifyIdToken(SECRET, token, NOW + 59_000).ok).toBe(true);
-    expect(verifyIdToken(SECRET, token, NOW + 60_000)).toEqual({ ok: false, reason: 'expired' });
+  it('refuse a configured key that is not RSA of at least 2048 bits', async () => {
+    const weak = generateKeyPairSync('rsa', { modulusLength: 1024 }).privateKey;
+    const ec = generateKeyPairSync('ec', { namedCurve: 'P-256' }).privateKey;
+    for (const key of [weak, ec]) {
+      await expect(
+        GoogleSigner.create({
+          clientId: CLIENT_ID,
+          privateKeyPem: key.export({ format: 'pem', type: 'pkcs8' }) as string,
+        }),
+      ).rejects.toThrow(/RSA private key of at least 2048 bits/);
+    }
+  });
+
+  it("accept Google's issuer written without the scheme as well", () => {
+    expect(check(signJwt(header(), claims({ iss: 'accounts.google.com' }), ownKey)).ok).toBe(true);
+  });
+
+  it('stop verifying at their expiry time', () => {
+    const token = signJwt(header(), claims({ exp: NOW_S + 60 }), ownKey);
+    expect(check(token, NOW + 59_999).ok).toBe(true);
+    expect(check(token, NOW + 60_000)).toEqual({ ok: false, reason: 'expired' });
   });
 });
 
-describe('names taken from an address when none are given', () => {
+describe('tokens a service must refuse', () => {
+  const publicPem = () => {
+    const jwk = signer.jwks.keys[0];
+    return { kty: jwk.kty, n: jwk.n, e: jwk.e };
+  };
+  const hmac = (head: object, body: object, secret: string) => {
+    const input = `${Buffer.from(JSON.stringify(head)).toString('base64url')}.${Buffer.from(JSON.stringify(body)).toString('base64url')}`;
+    return `${input}.${createHmac('sha256', secret).update(input).digest('base64url')}`;
+  };
+  const unsigned = (head: object, body: object) =>
+    `${Buffer.from(JSON.stringify(head)).toString('base64url')}.${Buffer.from(JSON.stringify(body)).toString('base64url')}.`;
+
+  it.each<[string, () => string, string]>([
+    ['signed by another key under our key id', () => signJwt(header(), claims(), strangerKey), 'signature'],
+    [
+      'naming a key id that is not published',
+      () => signJwt({ ...header(), kid: 'f'.repeat(40) }, claims(), ownKey),
+      'signature',
+    ],
+    [
+      'with its payload swapped under a valid signature',
+      () => {
+        const [h, , s] = signJwt(header(), claims(), ownKey).split('.');
+        const [, p] = signJwt(header(), claims({ email: 'mallory@example.com' }), strangerKey).split('.');
+        return `${h}.${p}.${s}`;
+      },
+      'signature',
+    ],
+    [
+      'with "alg": "none" and no signature',
+      () => unsigned({ alg: 'none', kid: signer.kid }, claims()),
+      'malformed',
+    ],
+    [
+      'signed with HMAC keyed by the public key',
+      () => hmac({ alg: 'HS256', kid: signer.kid }, claims(), JSON.stringify(publicPem())),
+      'malformed',
+    ],
+    ['without a key id', () => signJwt({ alg: 'RS256' }, claims(), ownKey), 'malformed'],
+    [
+      'from another issuer',
+      () => signJwt(header(), claims({ iss: 'https://appleid.apple.com' }), ownKey),
+      'issuer',
+    ],
+    [
+      'for another client',
+      () => signJwt(header(), claims({ aud: 'someone-else.apps.googleusercontent.com' }), ownKey),
+      'audience',
+    ],
+    ['expired a second ago', () => signJwt(header(), claims({ exp: NOW_S - 1 }), ownKey), 'expired'],
+    ['without a subject', () => signJwt(header(), claims({ sub: '' }), ownKey), 'malformed'],
+    ['without an address', () => signJwt(header(), { ...claims(), email: undefined }, ownKey), 'malformed'],
+    [
+      'properly signed but with a payload that is not JSON',
+      () => {
+        const input = `${Buffer.from(JSON.stringify(header())).toString('base64url')}.${Buffer.from('not json').toString('base64url')}`;
+        return `${input}.${sign('sha256', Buffer.from(input), ownKey).toString('base64url')}`;
+      },
+      'malformed',
+    ],
+    ['that is not a token', () => 'hello', 'malformed'],
+    ['of two parts', () => 'a.b', 'malformed'],
+  ])('a token %s', (_name, token, reason) => {
+    expect(check(token())).toEqual({ ok: false, reason });
+  });
+});
+
+describe('subjects and names for an address', () => {
+  it('gives one address the same 21-digit subject every time and different addresses different ones', () => {
+    expect(subjectFor('a@example.com')).toBe(subjectFor(' A@example.com'));
+    expect(subjectFor('a@example.com')).not.toBe(subjectFor('b@example.com'));
+    expect(subjectFor('a@example.com')).toMatch(/^\d{21}$/);
+  });
+
   it.each([
     ['ada.lovelace@example.com', 'Ada', 'Lovelace'],
     ['grace_b_hopper@example.com', 'Grace', 'Hopper'],

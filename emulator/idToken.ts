@@ -1,48 +1,196 @@
-import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import {
+  createHash,
+  createPrivateKey,
+  createPublicKey,
+  generateKeyPair,
+  sign,
+  verify,
+  type KeyObject,
+} from 'node:crypto';
+import { promisify } from 'node:util';
 
-// The web build has no Google Sign-In, so the emulator hands out its own id
-// tokens. They are JWT-shaped (HS256) so that anything that peeks at the
-// claims, the way it would with a Google token, finds the usual names.
+// The web build has no Google Sign-In, so the emulator plays Google too: it
+// signs id tokens shaped like Google's (RS256, with Google's issuer and claim
+// names) and publishes its public key the way Google publishes its certs.
+// "user/" then checks them with nothing but that published key set, as the
+// service checks Google's.
 
-export const TOKEN_ISSUER = 'lumora-emulator';
-const DEFAULT_LIFETIME_SECONDS = 60 * 60;
+export const GOOGLE_ISSUER = 'https://accounts.google.com';
+/** Google writes its issuer either way, and its own client libraries accept both. */
+const GOOGLE_ISSUERS: readonly string[] = [GOOGLE_ISSUER, 'accounts.google.com'];
+export const ID_TOKEN_LIFETIME_SECONDS = 60 * 60;
 
-export interface IdTokenClaims {
+export interface GoogleIdClaims {
   iss: string;
+  azp: string;
+  aud: string;
   sub: string;
   email: string;
   email_verified: boolean;
-  given_name: string;
-  family_name: string;
-  name: string;
-  provider: string;
+  name?: string;
+  given_name?: string;
+  family_name?: string;
+  picture?: string;
   iat: number;
   exp: number;
 }
 
-export type VerifyResult =
-  | { ok: true; claims: IdTokenClaims }
-  | { ok: false; reason: 'malformed' | 'signature' | 'expired' | 'provider' };
+export interface PublicJwk {
+  kty: 'RSA';
+  n: string;
+  e: string;
+  alg: 'RS256';
+  use: 'sig';
+  kid: string;
+}
 
-export interface IssueInput {
+/** What Google serves at its certs address: the keys its id tokens are signed with. */
+export interface Jwks {
+  keys: PublicJwk[];
+}
+
+export interface IdTokenInput {
   email: string;
-  firstName?: string;
-  lastName?: string;
-  provider?: string;
+  firstName: string;
+  lastName: string;
+  picture: string;
+  /** Negative values give an already expired token. */
   expiresInSeconds?: number;
 }
 
-function base64url(data: Buffer | string): string {
-  return Buffer.from(data).toString('base64url');
+/** Signs id tokens for one OAuth client with one RSA key. */
+export class GoogleSigner {
+  private constructor(
+    private readonly key: KeyObject,
+    readonly clientId: string,
+    readonly jwks: Jwks,
+  ) {}
+
+  /** With no key given, a fresh 2048-bit pair is made, so tokens do not outlive the process. */
+  static async create(options: { clientId: string; privateKeyPem?: string }): Promise<GoogleSigner> {
+    const key = options.privateKeyPem
+      ? readPrivateKey(options.privateKeyPem)
+      : (await promisify(generateKeyPair)('rsa', { modulusLength: 2048 })).privateKey;
+    if (key.asymmetricKeyType !== 'rsa' || (key.asymmetricKeyDetails?.modulusLength ?? 0) < 2048)
+      throw new Error('The Google signing key must be an RSA private key of at least 2048 bits.');
+    const publicKey = createPublicKey(key);
+    const kid = createHash('sha1')
+      .update(publicKey.export({ format: 'der', type: 'spki' }))
+      .digest('hex');
+    const { n, e } = publicKey.export({ format: 'jwk' });
+    if (typeof n !== 'string' || typeof e !== 'string') throw new Error('RSA key without modulus');
+    return new GoogleSigner(key, options.clientId, {
+      keys: [{ kty: 'RSA', n, e, alg: 'RS256', use: 'sig', kid }],
+    });
+  }
+
+  get kid(): string {
+    return this.jwks.keys[0].kid;
+  }
+
+  issue(input: IdTokenInput, nowMs: number): string {
+    const iat = Math.floor(nowMs / 1000);
+    const claims: GoogleIdClaims = {
+      iss: GOOGLE_ISSUER,
+      azp: this.clientId,
+      aud: this.clientId,
+      sub: subjectFor(input.email),
+      email: input.email,
+      email_verified: true,
+      name: `${input.firstName} ${input.lastName}`.trim(),
+      given_name: input.firstName,
+      family_name: input.lastName,
+      picture: input.picture,
+      iat,
+      exp: iat + (input.expiresInSeconds ?? ID_TOKEN_LIFETIME_SECONDS),
+    };
+    return signJwt({ alg: 'RS256', kid: this.kid, typ: 'JWT' }, claims, this.key);
+  }
 }
 
-function sign(secret: string, signingInput: string): Buffer {
-  return createHmac('sha256', secret).update(signingInput).digest();
+function readPrivateKey(pem: string): KeyObject {
+  try {
+    return createPrivateKey(pem);
+  } catch (error) {
+    throw new Error(`The Google signing key is not a PEM private key (${(error as Error).message}).`);
+  }
+}
+
+/** A compact JWS signed with RS256; exported for tests that forge tokens. */
+export function signJwt(header: object, payload: object, key: KeyObject): string {
+  const input = `${base64url(JSON.stringify(header))}.${base64url(JSON.stringify(payload))}`;
+  return `${input}.${sign('sha256', Buffer.from(input), key).toString('base64url')}`;
+}
+
+function base64url(text: string): string {
+  return Buffer.from(text).toString('base64url');
+}
+
+export type IdTokenVerdict =
+  | { ok: true; claims: GoogleIdClaims }
+  | { ok: false; reason: 'malformed' | 'signature' | 'issuer' | 'audience' | 'expired' };
+
+function decodePart(part: string): unknown {
+  try {
+    return JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isClaims(value: unknown): value is GoogleIdClaims {
+  if (!isRecord(value)) return false;
+  const optionalText = (key: string) => value[key] === undefined || typeof value[key] === 'string';
+  return (
+    typeof value.iss === 'string' &&
+    typeof value.aud === 'string' &&
+    typeof value.sub === 'string' &&
+    value.sub !== '' &&
+    typeof value.email === 'string' &&
+    value.email.includes('@') &&
+    typeof value.iat === 'number' &&
+    typeof value.exp === 'number' &&
+    ['name', 'given_name', 'family_name', 'picture'].every(optionalText)
+  );
+}
+
+/**
+ * Checks an id token as a service checks Google's: the header must name
+ * RS256 and a key of the published set, the signature must hold under that
+ * key, and the issuer, the audience (our client id) and the expiry must be
+ * right. The algorithm is fixed here, never taken from the token, so a
+ * token cannot talk the check into "none" or into HMAC keyed with the public key.
+ */
+export function verifyGoogleIdToken(
+  token: string,
+  trust: { jwks: Jwks; audience: string; nowMs: number },
+): IdTokenVerdict {
+  const parts = token.split('.');
+  if (parts.length !== 3 || parts.some((p) => p === '')) return { ok: false, reason: 'malformed' };
+  const [header, payload, signature] = parts;
+  const head = decodePart(header);
+  if (!isRecord(head) || head.alg !== 'RS256' || typeof head.kid !== 'string')
+    return { ok: false, reason: 'malformed' };
+  const jwk = trust.jwks.keys.find((k) => k.kid === head.kid);
+  if (!jwk) return { ok: false, reason: 'signature' };
+  const key = createPublicKey({ key: { kty: jwk.kty, n: jwk.n, e: jwk.e }, format: 'jwk' });
+  if (!verify('sha256', Buffer.from(`${header}.${payload}`), key, Buffer.from(signature, 'base64url')))
+    return { ok: false, reason: 'signature' };
+  const claims = decodePart(payload);
+  if (!isClaims(claims)) return { ok: false, reason: 'malformed' };
+  if (!GOOGLE_ISSUERS.includes(claims.iss)) return { ok: false, reason: 'issuer' };
+  if (claims.aud !== trust.audience) return { ok: false, reason: 'audience' };
+  if (claims.exp * 1000 <= trust.nowMs) return { ok: false, reason: 'expired' };
+  return { ok: true, claims };
 }
 
 /** A stable Google-like numeric subject for an address, so a user keeps its id across sign-ins. */
 export function subjectFor(email: string): string {
-  const digest = createHash('sha256').update(email.toLowerCase()).digest();
+  const digest = createHash('sha256').update(email.trim().toLowerCase()).digest();
   // 21 digits like a Google account id; the leading 1 keeps the length fixed.
   return (
     '1' +
@@ -62,64 +210,4 @@ export function namesFromEmail(email: string): { firstName: string; lastName: st
     firstName: cap(parts[0] ?? 'Lumora'),
     lastName: parts.length > 1 ? cap(parts[parts.length - 1]) : 'User',
   };
-}
-
-export function issueIdToken(secret: string, input: IssueInput, nowMs = Date.now()): string {
-  const email = input.email.trim().toLowerCase();
-  const fallback = namesFromEmail(email);
-  const firstName = input.firstName?.trim() || fallback.firstName;
-  const lastName = input.lastName?.trim() || fallback.lastName;
-  const iat = Math.floor(nowMs / 1000);
-  const claims: IdTokenClaims = {
-    iss: TOKEN_ISSUER,
-    sub: subjectFor(email),
-    email,
-    email_verified: true,
-    given_name: firstName,
-    family_name: lastName,
-    name: `${firstName} ${lastName}`,
-    provider: input.provider ?? 'google',
-    iat,
-    exp: iat + (input.expiresInSeconds ?? DEFAULT_LIFETIME_SECONDS),
-  };
-  const signingInput = `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(claims))}`;
-  return `${signingInput}.${base64url(sign(secret, signingInput))}`;
-}
-
-function isClaims(value: unknown): value is IdTokenClaims {
-  if (typeof value !== 'object' || value === null) return false;
-  const c = value as Record<string, unknown>;
-  return (
-    typeof c.sub === 'string' &&
-    typeof c.email === 'string' &&
-    typeof c.given_name === 'string' &&
-    typeof c.family_name === 'string' &&
-    typeof c.provider === 'string' &&
-    typeof c.exp === 'number'
-  );
-}
-
-export function verifyIdToken(secret: string, token: string, nowMs = Date.now()): VerifyResult {
-  const parts = token.split('.');
-  if (parts.length !== 3 || parts.some((p) => p.length === 0)) return { ok: false, reason: 'malformed' };
-  const [header, payload, signature] = parts;
-  const expected = sign(secret, `${header}.${payload}`);
-  const given = Buffer.from(signature, 'base64url');
-  // timingSafeEqual throws on a length mismatch, and the length alone says
-  // nothing about the secret, so that check may short-circuit.
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
-    return { ok: false, reason: 'signature' };
-  }
-  let claims: unknown;
-  try {
-    const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: unknown };
-    if (head.alg !== 'HS256') return { ok: false, reason: 'malformed' };
-    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-  } catch {
-    return { ok: false, reason: 'malformed' };
-  }
-  if (!isClaims(claims) || claims.iss !== TOKEN_ISSUER) return { ok: false, reason: 'malformed' };
-  if (claims.exp * 1000 <= nowMs) return { ok: false, reason: 'expired' };
-  if (claims.provider !== 'google') return { ok: false, reason: 'provider' };
-  return { ok: true, claims };
 }

@@ -18,9 +18,12 @@ interface Decoded {
   channels: 1 | 2 | 3 | 4;
 }
 
-/** Turns upright (EXIF orientation), drops transparency and yields 8-bit sRGB. */
-async function decodeUpright(input: Buffer): Promise<Decoded> {
-  const { data, info } = await sharp(input, { failOn: 'error' })
+/**
+ * Turns upright (EXIF orientation), drops transparency and yields 8-bit sRGB.
+ * sharp refuses inputs above `maxPixels` before decoding them.
+ */
+async function decodeUpright(input: Buffer, maxPixels?: number): Promise<Decoded> {
+  const { data, info } = await sharp(input, { failOn: 'error', limitInputPixels: maxPixels ?? true })
     .rotate()
     .flatten({ background: '#ffffff' })
     .toColourspace('srgb')
@@ -87,9 +90,13 @@ export interface RenderedJob {
   height: number;
 }
 
-/** Runs one kind on an upload; rejects when sharp cannot decode it. */
-export async function renderResult(kind: ProcessKind, input: Buffer): Promise<RenderedJob> {
-  const img = await decodeUpright(input);
+/** Runs one kind on an upload; rejects when sharp cannot decode it or it has more than `maxPixels`. */
+export async function renderResult(
+  kind: ProcessKind,
+  input: Buffer,
+  maxPixels?: number,
+): Promise<RenderedJob> {
+  const img = await decodeUpright(input, maxPixels);
   const pipeline = await applyKind(kind, img);
   const output = await pipeline.jpeg({ quality: JPEG_QUALITY }).toBuffer();
   const thumb = await renderThumb(img);
@@ -138,6 +145,19 @@ export async function renderAvatar(email: string): Promise<Buffer> {
     `<path d="M48 222c12-48 46-72 80-72s68 24 80 72a128 128 0 0 1-160 0z" fill="#ffffff" fill-opacity="0.9"/>` +
     `</svg>`;
   return sharp(Buffer.from(svg)).png().toBuffer();
+}
+
+/**
+ * Width and height as the file's header states them, read without decoding
+ * any pixels; null when sharp does not recognise the header.
+ */
+export async function headerSize(data: Buffer): Promise<{ width: number; height: number } | null> {
+  try {
+    const { width, height } = await sharp(data).metadata();
+    return width && height ? { width, height } : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Content type and file extension by the file's first bytes; the upload's declared type is not trusted. */

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
+import { ManualClock } from './clock';
+import { PROCESS_KINDS } from './processKinds';
 import type { Emulator } from './server';
-import { PROCESS_KINDS } from './state';
 import {
   HISTORIES_KEYS,
   TIMESTAMP,
@@ -8,15 +9,16 @@ import {
   photo,
   signedInClient,
   startTestEmulator,
-  waitForJob,
+  settledJob,
   type ApiClient,
 } from './testing/harness';
 
 let emulator: Emulator;
 let client: ApiClient;
+const clock = new ManualClock(Date.UTC(2025, 2, 10, 23, 0, 0));
 
 beforeAll(async () => {
-  emulator = await startTestEmulator();
+  emulator = await startTestEmulator({ clock });
 });
 afterAll(() => emulator.close());
 beforeEach(async () => {
@@ -54,7 +56,7 @@ describe('an accepted upload', () => {
 
   it('finishes with status 3 and a result at twice the input size, downloadable without a token', async () => {
     const { json } = await client.upload('photo-enhance', await photo(50, 30));
-    const done = await waitForJob(client, json.data.id);
+    const done = await settledJob(emulator, client, json.data.id);
     expect(done).toMatchObject({ status: 3, status_text: 'Completed', noti_send: true });
 
     const output = await fetchImage(local(done.output_image!));
@@ -72,20 +74,31 @@ describe('an accepted upload', () => {
 
   it('doubles the upright size of a photo carrying an EXIF rotation', async () => {
     const { json } = await client.upload('face-enhance', await photo(40, 24, { orientation: 6 }));
-    const done = await waitForJob(client, json.data.id);
+    const done = await settledJob(emulator, client, json.data.id);
     const output = await fetchImage(local(done.output_image!));
     expect([output.width, output.height]).toEqual([48, 80]);
   });
 
-  it('keeps the job at status 2 until the processing delay has passed', async () => {
+  it('keeps the job at status 2 until the processing delay has passed, however soon the result is ready', async () => {
     emulator.control.setProcessingDelay(400);
-    const started = Date.now();
     const { json } = await client.upload('colorize', await photo());
-    await new Promise((r) => setTimeout(r, 150));
-    expect((await client.get(`check-status/${json.data.id}`)).json.data.status).toBe(2);
-    const done = await waitForJob(client, json.data.id);
-    expect(done.status).toBe(3);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(400);
+    const status = async () => (await client.get(`check-status/${json.data.id}`)).json.data.status;
+    clock.advance(399);
+    expect(await status()).toBe(2);
+    clock.advance(1);
+    await emulator.control.idle();
+    expect(await status()).toBe(3);
+  });
+
+  it('stamps the job with the time of the upload and of its completion', async () => {
+    emulator.control.setProcessingDelay(90_000);
+    const { json } = await client.upload('colorize', await photo());
+    clock.advance(90_000);
+    await emulator.control.idle();
+    const done = (await client.get(`check-status/${json.data.id}`)).json.data;
+    const upload = new Date(clock.now() - 90_000).toISOString().replace('T', ' ').slice(0, 19);
+    const finish = new Date(clock.now()).toISOString().replace('T', ' ').slice(0, 19);
+    expect([done.created_at, done.updated_at]).toEqual([upload, finish]);
   });
 
   it('ends an upload sharp cannot decode with status 4 and no result', async () => {
@@ -93,7 +106,7 @@ describe('an accepted upload', () => {
       fileName: 'broken.jpg',
     });
     expect(json.status).toBe('success');
-    const done = await waitForJob(client, json.data.id);
+    const done = await settledJob(emulator, client, json.data.id);
     expect(done).toMatchObject({ status: 4, status_text: 'Failed', output_image: null });
     expect(done.input_image).toMatch(/\.bin$/);
   });
@@ -103,7 +116,7 @@ describe('an accepted upload', () => {
       .png()
       .toBuffer();
     const { json } = await client.upload('de-scratch', png);
-    const done = await waitForJob(client, json.data.id);
+    const done = await settledJob(emulator, client, json.data.id);
     expect(done.input_image).toMatch(/\.png$/);
     expect((await fetchImage(local(done.input_image))).contentType).toBe('image/png');
     expect((await fetchImage(local(done.output_image!))).contentType).toBe('image/jpeg');
@@ -147,6 +160,19 @@ describe('the daily limit', () => {
     ]);
     expect((await client.get('getDailyLimit')).json).toMatchObject({ status: 'success', count: 0 });
     expect(emulator.control.listJobs('ada@example.com')).toHaveLength(2);
+  });
+
+  it('starts afresh on the next UTC day', async () => {
+    emulator.control.setDailyLimit('ada@example.com', 1);
+    expect((await client.upload('colorize', await photo())).json.status).toBe('success');
+    expect((await client.get('getDailyLimit')).json.count).toBe(0);
+    const midnight = new Date(clock.now());
+    midnight.setUTCHours(24, 0, 0, 0);
+    clock.set(midnight.getTime() - 1);
+    expect((await client.get('getDailyLimit')).json.count).toBe(0);
+    clock.advance(1);
+    expect((await client.get('getDailyLimit')).json.count).toBe(1);
+    expect((await client.upload('colorize', await photo())).json.data.remaining_daily_limit).toBe(0);
   });
 
   it('applies a limit set for everyone to users who sign in later', async () => {
@@ -266,7 +292,8 @@ describe('status checks', () => {
     emulator.control.setProcessingDelay(200);
     const { json } = await client.upload('colorize', await photo());
     await emulator.control.setJobStatus(json.data.id, 4);
-    await new Promise((r) => setTimeout(r, 300));
+    clock.advance(300);
+    await emulator.control.idle();
     expect((await client.get(`check-status/${json.data.id}`)).json.data).toMatchObject({
       status: 4,
       status_text: 'Failed',

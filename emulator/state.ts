@@ -1,28 +1,31 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import type { Clock } from './clock';
 import { FaultBook, RequestLog } from './faults';
-import { dayOf, formatTimestamp } from './format';
-import { issueIdToken, namesFromEmail, subjectFor, verifyIdToken, type IdTokenClaims } from './idToken';
-import { renderAvatar, renderResult, sampleImage, sniffImage, thumbOf } from './imaging';
-import type { JobRecord, JobStatus, LoginReply, ProcessKind, RemoteFlags, SeedJob, UserData } from './types';
+import { FileStore, type StoredFile } from './files';
+import { formatTimestamp } from './format';
+import { GoogleSigner, namesFromEmail, subjectFor, verifyGoogleIdToken } from './idToken';
+import { headerSize, renderAvatar } from './imaging';
+import { JobBook, type JobSeed } from './jobs';
+import type {
+  GoogleAccount,
+  GoogleAccountEntry,
+  IdTokenRequest,
+  JobRecord,
+  JobStatus,
+  LoginReply,
+  ProcessKind,
+  RemoteFlags,
+  UserData,
+} from './types';
+import { UserBook, normaliseEmail, type Profile, type User } from './users';
 
-// Everything the emulated service knows lives here, free of HTTP, so that the
-// routes and the in-process control object share one set of rules.
+// Everything the emulated service knows, free of HTTP, so that the routes and
+// the control operations share one set of rules. The users, the jobs and the
+// files each keep their own book; this façade ties them together and is the
+// only way in.
 
-/** The form values the client sends with each processing path. */
-export const PROCESS_FORMS: Record<ProcessKind, { process_type: string; type: string }> = {
-  'face-enhance': { process_type: '', type: '' },
-  'photo-enhance': { process_type: '', type: '' },
-  colorize: { process_type: '', type: '' },
-  cartoonize: { process_type: '', type: 'image' },
-  'de-scratch': { process_type: 'with_scratch', type: '' },
-  'photo-enhance-pro': { process_type: 'with_face', type: 'image' },
-};
-
-export const PROCESS_KINDS = Object.keys(PROCESS_FORMS) as ProcessKind[];
-
-export function isProcessKind(value: string): value is ProcessKind {
-  return Object.prototype.hasOwnProperty.call(PROCESS_FORMS, value);
-}
+export { PROCESS_FORMS, PROCESS_KINDS, isProcessKind } from './processKinds';
+export type { User } from './users';
+export type { JobSeed } from './jobs';
 
 export const DEFAULT_FLAGS: RemoteFlags = {
   face_enhanced_allowed: true,
@@ -35,152 +38,174 @@ export const DEFAULT_FLAGS: RemoteFlags = {
   default_rating: 0,
 };
 
-const STATUS_TEXT: Record<JobStatus, string> = { 2: 'Processing', 3: 'Completed', 4: 'Failed' };
-const WORKER_ID = 'emulator-worker-1';
-
+/** What tests may change while the emulator runs; a reset puts the start values back. */
 export interface Tunables {
   processingDelayMs: number;
   dailyLimit: number;
   pageSize: number;
 }
 
-interface User {
-  id: number;
-  email: string;
-  firstName: string;
-  lastName: string;
-  providerId: string;
-  deviceType: string;
-  fcmToken: string | null;
-  createdAt: Date;
-  updatedAt: Date;
-  /** A per-user allowance set by tests; null follows the service-wide limit. */
-  allowance: number | null;
-  usedDay: string;
-  used: number;
-}
-
-interface Job {
-  id: number;
-  userId: number;
-  kind: ProcessKind;
-  status: number;
-  statusText: string;
-  inputFile: string;
-  thumbFile: string | null;
-  outputFile: string | null;
-  queueId: string;
-  workerId: string | null;
-  notiSend: boolean;
-  remaining: number;
-  createdAt: Date;
-  updatedAt: Date;
-}
-
-interface StoredFile {
-  data: Buffer;
-  contentType: string;
-}
-
-/** A job being rendered or waiting out its delay; cancelling it leaves the job as it stands. */
-interface Run {
-  done: Promise<void>;
-  cancelled: boolean;
-  cancel(): void;
+export interface StateSettings extends Tunables {
+  /** Largest upload in pixels (width x height), checked before decoding. */
+  maxUploadPixels: number;
+  /** Bytes of stored files kept in memory before the oldest are evicted. */
+  storageLimitBytes: number;
+  /** The accounts the web build's chooser offers. */
+  googleAccounts: GoogleAccount[];
 }
 
 export type SignInOutcome = { ok: true; reply: LoginReply } | { ok: false; message: string };
 
+const REFUSED_TOKEN: Record<'malformed' | 'signature' | 'issuer' | 'audience' | 'expired', string> = {
+  malformed: 'Invalid id token.',
+  signature: 'Invalid id token.',
+  issuer: 'The id token was not issued by Google.',
+  audience: 'The id token was issued for another app.',
+  expired: 'The id token has expired.',
+};
+
 export class EmulatorState {
   readonly faults = new FaultBook();
-  readonly requests = new RequestLog();
+  readonly requests: RequestLog;
+  readonly files: FileStore;
   tunables: Tunables;
   flags: RemoteFlags = { ...DEFAULT_FLAGS };
   eraseAllPartial = false;
   origin = 'http://localhost';
 
-  private users = new Map<number, User>();
-  private userIdsByEmail = new Map<string, number>();
-  private tokens = new Map<string, { userId: number; kind: 'access' | 'refresh' }>();
-  private jobs = new Map<number, Job>();
-  private files = new Map<string, StoredFile>();
-  private runs = new Map<number, Run>();
-  private nextUserId = 1;
-  private nextJobId = 1;
+  private readonly users: UserBook;
+  private readonly jobs: JobBook;
 
   constructor(
-    private readonly initial: Tunables,
-    readonly secret: string,
-    private readonly now: () => Date = () => new Date(),
+    private readonly settings: StateSettings,
+    readonly google: GoogleSigner,
+    readonly clock: Clock,
   ) {
-    this.tunables = { ...initial };
+    this.tunables = this.startTunables();
+    this.requests = new RequestLog();
+    this.files = new FileStore(settings.storageLimitBytes);
+    this.users = new UserBook(clock);
+    this.jobs = new JobBook(clock, this.files, (name) => this.url(name), settings.maxUploadPixels);
+    this.offerAccountPictures();
+  }
+
+  /** A chooser may have listed the accounts before a reset; their pictures must still load. */
+  private offerAccountPictures(): void {
+    for (const account of this.settings.googleAccounts) this.pictureOf(account.email);
+  }
+
+  private startTunables(): Tunables {
+    const { processingDelayMs, dailyLimit, pageSize } = this.settings;
+    return { processingDelayMs, dailyLimit, pageSize };
   }
 
   reset(): void {
-    this.cancelRuns();
-    this.users.clear();
-    this.userIdsByEmail.clear();
-    this.tokens.clear();
     this.jobs.clear();
+    this.users.clear();
     this.files.clear();
-    this.nextUserId = 1;
-    this.nextJobId = 1;
-    this.tunables = { ...this.initial };
+    this.tunables = this.startTunables();
     this.flags = { ...DEFAULT_FLAGS };
     this.eraseAllPartial = false;
     this.faults.reset();
     this.requests.clear();
+    this.offerAccountPictures();
   }
 
   /** Stops background work; jobs keep the state they reached. */
   cancelRuns(): void {
-    for (const run of this.runs.values()) run.cancel();
-    this.runs.clear();
+    this.jobs.cancelRuns();
   }
 
-  async idle(): Promise<void> {
-    while (this.runs.size > 0) await Promise.all([...this.runs.values()].map((r) => r.done));
+  idle(): Promise<void> {
+    return this.jobs.idle();
   }
-
-  // ---- users and tokens ----
 
   private url(file: string): string {
     return `${this.origin}/files/${file}`;
   }
 
-  ensureUser(rawEmail: string, names?: { firstName?: string; lastName?: string }): User {
-    const email = rawEmail.trim().toLowerCase();
-    const existing = this.userIdsByEmail.get(email);
-    if (existing !== undefined) return this.users.get(existing)!;
-    const fallback = namesFromEmail(email);
-    const now = this.now();
-    const user: User = {
-      id: this.nextUserId++,
-      email,
-      firstName: names?.firstName || fallback.firstName,
-      lastName: names?.lastName || fallback.lastName,
-      providerId: subjectFor(email),
-      deviceType: 'web',
-      fcmToken: null,
-      createdAt: now,
-      updatedAt: now,
-      allowance: null,
-      usedDay: dayOf(now),
-      used: 0,
-    };
-    this.users.set(user.id, user);
-    this.userIdsByEmail.set(email, user.id);
-    return user;
+  // ---- Google accounts and id tokens ----
+
+  /** The picture of a Google account, drawn on first request. */
+  private pictureOf(email: string): string {
+    const file = `avatars/${subjectFor(email)}.png`;
+    if (!this.files.has(file))
+      this.files.putDrawn(file, 'image/png', () => renderAvatar(normaliseEmail(email)));
+    return this.url(file);
   }
 
-  findUserByEmail(email: string): User | undefined {
-    const id = this.userIdsByEmail.get(email.trim().toLowerCase());
-    return id === undefined ? undefined : this.users.get(id);
+  googleAccounts(): GoogleAccountEntry[] {
+    return this.settings.googleAccounts.map((account) => ({
+      email: normaliseEmail(account.email),
+      name: `${account.firstName} ${account.lastName}`.trim(),
+      given_name: account.firstName,
+      family_name: account.lastName,
+      picture: this.pictureOf(account.email),
+    }));
+  }
+
+  findGoogleAccount(email: string): GoogleAccount | undefined {
+    const wanted = normaliseEmail(email);
+    return this.settings.googleAccounts.find((a) => normaliseEmail(a.email) === wanted);
+  }
+
+  /** An id token as Google signs it for our client; names default to the listed account's, then to the address. */
+  issueIdToken(request: IdTokenRequest): string {
+    const email = normaliseEmail(request.email);
+    const account = this.findGoogleAccount(email);
+    const fallback = account ?? namesFromEmail(email);
+    return this.google.issue(
+      {
+        email,
+        firstName: request.firstName?.trim() || fallback.firstName,
+        lastName: request.lastName?.trim() || fallback.lastName,
+        picture: this.pictureOf(email),
+        expiresInSeconds: request.expiresInSeconds,
+      },
+      this.clock.now(),
+    );
+  }
+
+  /** The "user/" exchange: checks the id token against the published keys and opens a session. */
+  signIn(idToken: string, fcmToken: string, deviceType: string): SignInOutcome {
+    const verdict = verifyGoogleIdToken(idToken, {
+      jwks: this.google.jwks,
+      audience: this.google.clientId,
+      nowMs: this.clock.now(),
+    });
+    if (!verdict.ok) return { ok: false, message: REFUSED_TOKEN[verdict.reason] };
+    const { claims } = verdict;
+    const fallback = namesFromEmail(claims.email);
+    const profile: Profile = {
+      firstName: claims.given_name ?? fallback.firstName,
+      lastName: claims.family_name ?? '',
+      providerId: claims.sub,
+      picture: claims.picture ?? this.pictureOf(claims.email),
+    };
+    // A token outlives a reset; its picture must still be there to fetch.
+    this.pictureOf(claims.email);
+    const user = this.users.ensure(claims.email, profile);
+    const session = this.users.signIn(user, profile, deviceType, fcmToken);
+    return {
+      ok: true,
+      reply: {
+        access_token: session.accessToken,
+        message: 'User logged in successfully.',
+        refresh_token: session.refreshToken,
+        status: 'success',
+        user_data: this.userData(user),
+      },
+    };
+  }
+
+  private ensureUser(email: string): User {
+    const names = namesFromEmail(normaliseEmail(email));
+    return this.users.ensure(email, { ...names, providerId: subjectFor(email) });
   }
 
   userData(user: User): UserData {
     return {
-      avatar: this.url(`avatars/${user.id}.png`),
+      avatar: user.picture ?? this.pictureOf(user.email),
       created_at: formatTimestamp(user.createdAt),
       device_type: user.deviceType,
       email: user.email,
@@ -194,329 +219,90 @@ export class EmulatorState {
     };
   }
 
-  /** The "user/" exchange: checks the id token and opens a session. */
-  signIn(idToken: string, fcmToken: string, deviceType: string): SignInOutcome {
-    const verdict = verifyIdToken(this.secret, idToken, this.now().getTime());
-    if (!verdict.ok) {
-      const message = {
-        malformed: 'Invalid id token.',
-        signature: 'Invalid id token.',
-        expired: 'The id token has expired.',
-        provider: 'Unsupported sign-in provider.',
-      }[verdict.reason];
-      return { ok: false, message };
-    }
-    return { ok: true, reply: this.openSession(verdict.claims, fcmToken, deviceType) };
-  }
-
-  private openSession(claims: IdTokenClaims, fcmToken: string, deviceType: string): LoginReply {
-    const user = this.ensureUser(claims.email);
-    user.firstName = claims.given_name;
-    user.lastName = claims.family_name;
-    user.deviceType = deviceType;
-    if (fcmToken !== '') user.fcmToken = fcmToken;
-    user.updatedAt = this.now();
-    const accessToken = randomBytes(32).toString('base64url');
-    const refreshToken = randomBytes(32).toString('base64url');
-    this.tokens.set(accessToken, { userId: user.id, kind: 'access' });
-    this.tokens.set(refreshToken, { userId: user.id, kind: 'refresh' });
-    return {
-      access_token: accessToken,
-      message: 'User logged in successfully.',
-      refresh_token: refreshToken,
-      status: 'success',
-      user_data: this.userData(user),
-    };
-  }
-
-  issueIdToken(input: {
-    email: string;
-    firstName?: string;
-    lastName?: string;
-    provider?: string;
-    expiresInSeconds?: number;
-  }): string {
-    return issueIdToken(this.secret, input, this.now().getTime());
-  }
-
-  /** The user behind an access token; refresh tokens do not open the API. */
   userForAccessToken(token: string): User | null {
-    const entry = this.tokens.get(token);
-    if (!entry || entry.kind !== 'access') return null;
-    return this.users.get(entry.userId) ?? null;
+    return this.users.forAccessToken(token);
   }
 
   updateFcmToken(user: User, token: string): void {
-    user.fcmToken = token;
-    user.updatedAt = this.now();
+    this.users.updateFcmToken(user, token);
   }
 
   fcmTokenOf(email: string): string | null {
-    return this.findUserByEmail(email)?.fcmToken ?? null;
+    return this.users.find(email)?.fcmToken ?? null;
   }
 
   // ---- daily limit ----
 
   remaining(user: User): number {
-    const allowance = user.allowance ?? this.tunables.dailyLimit;
-    const used = user.usedDay === dayOf(this.now()) ? user.used : 0;
-    return Math.max(0, allowance - used);
+    return this.users.remaining(user, this.tunables.dailyLimit);
   }
 
-  private consume(user: User): void {
-    const today = dayOf(this.now());
-    if (user.usedDay !== today) {
-      user.usedDay = today;
-      user.used = 0;
-    }
-    user.used += 1;
-  }
-
-  /** `email` may be 'all'. */
+  /** `email` may be 'all': the service-wide limit, and every user starts the day again. */
   setDailyLimit(email: string, count: number): void {
-    const today = dayOf(this.now());
-    const restart = (user: User) => {
-      user.used = 0;
-      user.usedDay = today;
-    };
     if (email === 'all') {
       this.tunables.dailyLimit = count;
-      for (const user of this.users.values()) {
-        user.allowance = null;
-        restart(user);
-      }
+      for (const user of this.users.all()) this.users.setAllowance(user, null);
       return;
     }
-    const user = this.ensureUser(email);
-    user.allowance = count;
-    restart(user);
+    this.users.setAllowance(this.ensureUser(email), count);
   }
 
-  // ---- files ----
+  // ---- uploads and jobs ----
 
-  putFile(file: string, data: Buffer, contentType: string): void {
-    this.files.set(file, { data, contentType });
-  }
-
-  /** A served file; avatars are drawn on first request. */
-  async getFile(file: string): Promise<StoredFile | undefined> {
-    const stored = this.files.get(file);
-    if (stored) return stored;
-    const avatar = /^avatars\/(\d+)\.png$/.exec(file);
-    const user = avatar ? this.users.get(Number(avatar[1])) : undefined;
-    if (!user) return undefined;
-    const drawn = { data: await renderAvatar(user.email), contentType: 'image/png' };
-    this.files.set(file, drawn);
-    return drawn;
-  }
-
-  private dropFiles(job: Job): void {
-    for (const file of [job.inputFile, job.thumbFile, job.outputFile]) if (file) this.files.delete(file);
-  }
-
-  // ---- jobs ----
-
-  record(job: Job): JobRecord {
-    return {
-      id: job.id,
-      user_id: job.userId,
-      description: null,
-      status_text: job.statusText,
-      input_image: this.url(job.inputFile),
-      thumb: job.thumbFile ? this.url(job.thumbFile) : null,
-      output_image: job.outputFile ? this.url(job.outputFile) : null,
-      job_q_id: job.queueId,
-      job_worker_id: job.workerId,
-      method: job.kind,
-      noti_send: job.notiSend,
-      status: job.status,
-      remaining_daily_limit: job.remaining,
-      deleted_at: null,
-      created_at: formatTimestamp(job.createdAt),
-      updated_at: formatTimestamp(job.updatedAt),
-    };
-  }
-
-  private newJob(user: User, kind: ProcessKind, input: Buffer, createdAt: Date, remaining: number): Job {
-    const id = this.nextJobId++;
-    // The client caches a job's files by the input's file name, so names
-    // must never repeat, not even across resets.
-    const stem = `${id}-${randomBytes(4).toString('hex')}`;
-    const { contentType, ext } = sniffImage(input);
-    const job: Job = {
-      id,
-      userId: user.id,
-      kind,
-      status: 2,
-      statusText: STATUS_TEXT[2],
-      inputFile: `inputs/${stem}.${ext}`,
-      thumbFile: null,
-      outputFile: null,
-      queueId: randomUUID(),
-      workerId: null,
-      notiSend: false,
-      remaining,
-      createdAt,
-      updatedAt: createdAt,
-    };
-    this.putFile(job.inputFile, input, contentType);
-    this.jobs.set(id, job);
-    return job;
-  }
-
-  private stem(job: Job): string {
-    return job.inputFile.slice('inputs/'.length).replace(/\.[^.]+$/, '');
+  /** Why an upload cannot be taken, judged from its header alone; null when it can. */
+  async uploadProblem(input: Buffer): Promise<string | null> {
+    const size = await headerSize(input);
+    if (!size || size.width * size.height <= this.settings.maxUploadPixels) return null;
+    const megapixels = (n: number) => Math.round((n / 1e6) * 10) / 10;
+    return (
+      `The image is ${size.width} x ${size.height} pixels (${megapixels(size.width * size.height)} megapixels); ` +
+      `at most ${megapixels(this.settings.maxUploadPixels)} megapixels are accepted.`
+    );
   }
 
   /** Accepts an upload, or answers null when the user has nothing left today. */
   acceptUpload(user: User, kind: ProcessKind, input: Buffer): JobRecord | null {
     if (this.remaining(user) <= 0) return null;
-    this.consume(user);
-    const job = this.newJob(user, kind, input, this.now(), this.remaining(user));
-    this.process(job, this.tunables.processingDelayMs);
-    return this.record(job);
-  }
-
-  private process(job: Job, delayMs: number): void {
-    const started = Date.now();
-    let timer: NodeJS.Timeout | undefined;
-    let release: () => void = () => {};
-    const run: Run = {
-      cancelled: false,
-      done: new Promise<void>((resolve) => (release = resolve)),
-      cancel() {
-        run.cancelled = true;
-        if (timer) clearTimeout(timer);
-        release();
-      },
-    };
-    this.runs.set(job.id, run);
-    const input = this.files.get(job.inputFile)!.data;
-    void renderResult(job.kind, input)
-      .catch(() => null)
-      .then((rendered) => {
-        if (run.cancelled) return;
-        if (rendered) {
-          job.thumbFile = `thumbs/${this.stem(job)}.jpg`;
-          this.putFile(job.thumbFile, rendered.thumb, 'image/jpeg');
-        }
-        timer = setTimeout(
-          () => {
-            if (run.cancelled) return;
-            if (rendered) {
-              job.outputFile = `outputs/${this.stem(job)}.jpg`;
-              this.putFile(job.outputFile, rendered.output, 'image/jpeg');
-            }
-            this.settle(job, rendered ? 3 : 4);
-            this.runs.delete(job.id);
-            release();
-          },
-          Math.max(0, delayMs - (Date.now() - started)),
-        );
-      });
-  }
-
-  private settle(job: Job, status: JobStatus, statusText = STATUS_TEXT[status]): void {
-    job.status = status;
-    job.statusText = statusText;
-    job.workerId = WORKER_ID;
-    job.notiSend = status !== 2;
-    job.updatedAt = this.now();
-  }
-
-  private stopRun(jobId: number): void {
-    this.runs.get(jobId)?.cancel();
-    this.runs.delete(jobId);
+    this.users.consume(user);
+    const job = this.jobs.accept(user.id, kind, input, this.remaining(user), this.tunables.processingDelayMs);
+    return this.jobs.record(job);
   }
 
   findJob(user: User, id: number): JobRecord | null {
-    const job = this.jobs.get(id);
-    return job && job.userId === user.id ? this.record(job) : null;
-  }
-
-  private jobsOf(userId: number): Job[] {
-    return [...this.jobs.values()]
-      .filter((j) => j.userId === userId)
-      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id);
+    const job = this.jobs.find(user.id, id);
+    return job ? this.jobs.record(job) : null;
   }
 
   historyPage(user: User, page: number): JobRecord[] {
-    const size = this.tunables.pageSize;
-    return this.jobsOf(user.id)
-      .slice((page - 1) * size, page * size)
-      .map((j) => this.record(j));
+    return this.jobs.page(user.id, page, this.tunables.pageSize).map((j) => this.jobs.record(j));
   }
 
   listJobs(email: string): JobRecord[] {
-    const user = this.findUserByEmail(email);
-    return user ? this.jobsOf(user.id).map((j) => this.record(j)) : [];
+    const user = this.users.find(email);
+    return user ? this.jobs.ofUser(user.id).map((j) => this.jobs.record(j)) : [];
   }
 
   deleteJob(user: User, id: number): boolean {
-    const job = this.jobs.get(id);
-    if (!job || job.userId !== user.id) return false;
-    this.stopRun(id);
-    this.dropFiles(job);
-    this.jobs.delete(id);
-    return true;
+    return this.jobs.delete(user.id, id);
   }
 
   /** Erases the user's jobs; in partial mode the ones still running survive. */
   eraseAll(user: User): 'success' | 'success_partial' {
-    for (const job of this.jobsOf(user.id)) {
-      if (this.eraseAllPartial && job.status === 2) continue;
-      this.deleteJob(user, job.id);
-    }
+    this.jobs.eraseAll(user.id, this.eraseAllPartial);
     return this.eraseAllPartial ? 'success_partial' : 'success';
   }
 
-  /** Forces a state. A forced 3 without a result renders one now, when the input allows. */
   async setJobStatus(id: number, status: JobStatus, statusText?: string): Promise<JobRecord | null> {
-    const job = this.jobs.get(id);
-    if (!job) return null;
-    this.stopRun(id);
-    if (status === 3 && !job.outputFile) {
-      const rendered = await renderResult(job.kind, this.files.get(job.inputFile)!.data).catch(() => null);
-      if (this.jobs.get(id) !== job) return null;
-      if (rendered) {
-        job.outputFile = `outputs/${this.stem(job)}.jpg`;
-        job.thumbFile = `thumbs/${this.stem(job)}.jpg`;
-        this.putFile(job.outputFile, rendered.output, 'image/jpeg');
-        this.putFile(job.thumbFile, rendered.thumb, 'image/jpeg');
-      }
-    }
-    this.settle(job, status, statusText);
-    return this.record(job);
+    const job = await this.jobs.setStatus(id, status, statusText);
+    return job ? this.jobs.record(job) : null;
   }
 
-  /** Seeds finished (or given-state) jobs with generated pictures, for history tests. */
-  async createJobs(
-    email: string,
-    seeds: Array<Omit<SeedJob, 'createdAt'> & { createdAt: Date }>,
-  ): Promise<JobRecord[]> {
+  createJobs(email: string, seeds: JobSeed[]): JobRecord[] {
     const user = this.ensureUser(email);
-    const created: Job[] = [];
-    for (const [index, seed] of seeds.entries()) {
-      const kind = seed.kind ?? PROCESS_KINDS[index % PROCESS_KINDS.length];
-      const status = seed.status ?? 3;
-      const input = await sampleImage(this.nextJobId);
-      const job = this.newJob(user, kind, input, seed.createdAt, this.remaining(user));
-      const thumb = await thumbOf(input);
-      if (thumb) {
-        job.thumbFile = `thumbs/${this.stem(job)}.jpg`;
-        this.putFile(job.thumbFile, thumb, 'image/jpeg');
-      }
-      if (status === 3) {
-        job.outputFile = `outputs/${this.stem(job)}.jpg`;
-        this.putFile(job.outputFile, (await renderResult(kind, input)).output, 'image/jpeg');
-      }
-      if (status !== 2) {
-        this.settle(job, status);
-        // A seeded job looks as if it finished when it was made.
-        job.updatedAt = seed.createdAt;
-      }
-      created.push(job);
-    }
-    return created.map((j) => this.record(j));
+    return this.jobs.seed(user.id, seeds, this.remaining(user)).map((j) => this.jobs.record(j));
+  }
+
+  getFile(name: string): Promise<StoredFile | undefined> {
+    return this.files.get(name);
   }
 }

@@ -7,7 +7,8 @@ export type ProcessKind =
   'face-enhance' | 'photo-enhance' | 'colorize' | 'cartoonize' | 'de-scratch' | 'photo-enhance-pro';
 
 /** Job states as the client reads them. */
-export type JobStatus = 2 | 3 | 4;
+export const JobStatus = { running: 2, done: 3, failed: 4 } as const;
+export type JobStatus = (typeof JobStatus)[keyof typeof JobStatus];
 
 /** One job as the service reports it; every key is always present. */
 export interface JobRecord {
@@ -22,7 +23,7 @@ export interface JobRecord {
   job_worker_id: string | null;
   method: ProcessKind;
   noti_send: boolean;
-  status: number;
+  status: JobStatus;
   remaining_daily_limit: number;
   deleted_at: string | null;
   created_at: string;
@@ -120,21 +121,44 @@ export interface RecordedRequest {
   at: string;
 }
 
+/** An id token for any address, as Google would sign it for our client. */
 export interface IdTokenRequest {
   email: string;
   firstName?: string;
   lastName?: string;
-  /** Lets tests mint tokens of a provider the service refuses. */
-  provider?: string;
   /** Negative values give an already expired token. Default one hour. */
   expiresInSeconds?: number;
+}
+
+/** A Google account offered by the web build's account chooser. */
+export interface GoogleAccount {
+  email: string;
+  firstName: string;
+  lastName: string;
+}
+
+/** One account as "GET /dev/google/accounts" lists it, in Google's claim names. */
+export interface GoogleAccountEntry {
+  email: string;
+  name: string;
+  given_name: string;
+  family_name: string;
+  picture: string;
 }
 
 export interface SeedJob {
   /** "yyyy-MM-dd HH:mm:ss" in UTC, or any ISO 8601 time. */
   createdAt: string;
+  /** Default 3. */
   status?: JobStatus;
+  /** Default the status's own wording: "Processing", "Completed" or "Failed". */
+  statusText?: string;
+  /** Default one kind after another. */
   kind?: ProcessKind;
+  /** With false the record has no "thumb" (default true). */
+  thumb?: boolean;
+  /** With true every picture URL of the record answers 404, as a picture lost from storage. */
+  missingPictures?: boolean;
 }
 
 export interface SignInResult {

@@ -146,6 +146,12 @@ async function uploadRoute(
   else {
     input = await file.toBuffer();
     if (input.length === 0) errors.add('file', 'The file is empty.');
+    else {
+      // Judged from the header, before anything is decoded: a small file can
+      // claim a picture whose decoding would take minutes and gigabytes.
+      const problem = await state.uploadProblem(input);
+      if (problem) errors.add('file', problem);
+    }
   }
 
   const expected = PROCESS_FORMS[kind];

@@ -5,9 +5,11 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
+import type { Socket } from 'node:net';
+import type { Clock } from '../clock';
 import { API_PREFIX, endpointOf, type FaultAction } from '../faults';
 import type { EmulatorState } from '../state';
-import type { EmulatorControl, RecordedFile, RecordedRequest } from '../types';
+import type { RecordedFile, RecordedRequest } from '../types';
 import { apiRoutes } from './api';
 import { controlRoutes } from './control';
 import { publicRoutes } from './public';
@@ -17,6 +19,8 @@ export interface AppSettings {
   enableControl: boolean;
   logger: boolean;
   bodyLimit: number;
+  /** Time to receive a whole request, headers and body; a client that stalls is answered 408. */
+  requestTimeoutMs: number;
 }
 
 const CONTROL_PREFIX = '/__control';
@@ -27,13 +31,15 @@ const FAULT_PAGE =
 
 /** Timers of injected delays, cut short when the server closes so nothing outlives it. */
 class Sleeper {
-  private pending = new Set<{ timer: NodeJS.Timeout; resolve: () => void }>();
+  private pending = new Set<{ cancel: () => void; resolve: () => void }>();
+
+  constructor(private readonly clock: Clock) {}
 
   sleep(ms: number): Promise<void> {
     return new Promise((resolve) => {
       const entry = {
         resolve,
-        timer: setTimeout(() => {
+        cancel: this.clock.setTimer(() => {
           this.pending.delete(entry);
           resolve();
         }, ms),
@@ -44,11 +50,54 @@ class Sleeper {
 
   wakeAll(): void {
     for (const entry of this.pending) {
-      clearTimeout(entry.timer);
+      entry.cancel();
       entry.resolve();
     }
     this.pending.clear();
   }
+}
+
+/** Deeper JSON than any client of the service sends; refused before parsing. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether `text` opens more than `max` arrays and objects inside each other, strings aside. */
+export function nestedDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (inString) {
+      // A backslash escapes the next character, quotes included.
+      if (ch === 0x5c) i++;
+      else if (ch === 0x22) inString = false;
+    } else if (ch === 0x22) inString = true;
+    else if (ch === 0x5b || ch === 0x7b) {
+      if (++depth > max) return true;
+    } else if (ch === 0x5d || ch === 0x7d) depth--;
+  }
+  return false;
+}
+
+function badRequest(message: string, code: string): FastifyError {
+  return Object.assign(new Error(message), { statusCode: 400, code, name: 'BadRequest' });
+}
+
+/** What the HTTP server itself answers a client that broke off or stalled, in the service's envelope. */
+function clientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, text, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'Request Timeout', 'The request was not received in time.']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
+        : [400, 'Bad Request', 'The request could not be read.'];
+  const body = JSON.stringify({ status: 'error', message });
+  if (socket.writable)
+    socket.write(
+      `HTTP/1.1 ${status} ${text}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nAccess-Control-Allow-Origin: *\r\nConnection: close\r\n\r\n${body}`,
+    );
+  socket.destroy(error);
 }
 
 const KNOWN_ERRORS: Record<string, string> = {
@@ -62,6 +111,7 @@ const KNOWN_ERRORS: Record<string, string> = {
   FST_FIELDS_LIMIT: 'The form has too many fields.',
   FST_PARTS_LIMIT: 'The form has too many parts.',
   FST_PROTO_VIOLATION: 'Field name not allowed.',
+  FST_ERR_CTP_JSON_TOO_DEEP: 'The JSON body is nested too deeply.',
 };
 
 function flattenHeaders(headers: FastifyRequest['headers']): Record<string, string> {
@@ -104,9 +154,9 @@ function describeBody(entry: RecordedRequest, request: FastifyRequest): void {
 
 export async function buildApp(
   state: EmulatorState,
-  control: EmulatorControl,
   settings: AppSettings,
 ): Promise<{ app: FastifyInstance; wakeSleepers: () => void }> {
+  const timeout = settings.requestTimeoutMs;
   const app = Fastify({
     logger: false,
     bodyLimit: settings.bodyLimit,
@@ -114,10 +164,32 @@ export async function buildApp(
     // Tests start and stop the emulator many times; a kept-alive socket
     // must not hold close() up.
     forceCloseConnections: true,
+    // Node cuts off a request not wholly received in time, checking every
+    // so often; the check must run often enough for the time-out to mean
+    // what it says. Once the body is in, a slow answer is never cut.
+    requestTimeout: timeout,
+    http:
+      timeout > 0
+        ? {
+            headersTimeout: Math.min(timeout, 60_000),
+            connectionsCheckingInterval: Math.min(1000, Math.max(10, Math.floor(timeout / 4))),
+          }
+        : {},
+    clientErrorHandler: clientError,
   });
-  const sleeper = new Sleeper();
+  const sleeper = new Sleeper(state.clock);
   const entries = new WeakMap<FastifyRequest, RecordedRequest>();
   const started = new WeakMap<FastifyRequest, bigint>();
+
+  // The stock parser, behind a depth check: deep nesting would otherwise
+  // overflow the stack of whatever walks the parsed body later.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (typeof body === 'string' && nestedDeeperThan(body, MAX_JSON_DEPTH))
+      return done(badRequest(KNOWN_ERRORS.FST_ERR_CTP_JSON_TOO_DEEP, 'FST_ERR_CTP_JSON_TOO_DEEP'), undefined);
+    void parseJson(request, body as string, done);
+  });
 
   await app.register(multipart, {
     attachFieldsToBody: true,
@@ -145,7 +217,7 @@ export async function buildApp(
       query: Object.fromEntries(new URLSearchParams(query)),
       headers: flattenHeaders(request.headers),
       replyStatus: null,
-      at: new Date().toISOString(),
+      at: new Date(state.clock.now()).toISOString(),
     };
     entries.set(request, entry);
     state.requests.add(entry);
@@ -187,14 +259,16 @@ export async function buildApp(
     app.addHook('onResponse', async (request, reply) => {
       const begun = started.get(request);
       const ms = begun === undefined ? 0 : Number((process.hrtime.bigint() - begun) / 1_000_000n);
-      // The sign-in stand-in carries the user's address in its query; paths
-      // never carry tokens, so the rest is safe to print.
+      // A stand-in's query may name a user; paths never carry tokens, so
+      // the rest is safe to print.
       const shown = request.url.startsWith('/dev/') ? request.url.split('?')[0] : request.url;
       console.log(`${request.method} ${shown} -> ${reply.statusCode} (${ms} ms)`);
     });
   }
 
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    // The client went away (or stalled and was cut off) mid-body: nobody is left to answer.
+    if (error.code === 'ECONNRESET' || request.raw.socket.destroyed) return reply.hijack();
     const code = error.code ? KNOWN_ERRORS[error.code] : undefined;
     if (code)
       return sendError(reply, error.statusCode && error.statusCode < 500 ? error.statusCode : 400, code);
@@ -215,7 +289,7 @@ export async function buildApp(
 
   await app.register(publicRoutes(state));
   await app.register(apiRoutes(state), { prefix: API_PREFIX.replace(/\/$/, '') });
-  if (settings.enableControl) await app.register(controlRoutes(control), { prefix: CONTROL_PREFIX });
+  if (settings.enableControl) await app.register(controlRoutes(state), { prefix: CONTROL_PREFIX });
 
   return { app, wakeSleepers: () => sleeper.wakeAll() };
 }

@@ -1,12 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { ControlError } from '../control';
-import type { EmulatorControl } from '../types';
+import { CONTROL_OPERATIONS, ControlError, type ControlOperation, type Wire } from '../control';
+import type { EmulatorState } from '../state';
 import { isPlainObject, sendError } from './replies';
 
-type Body = Record<string, unknown>;
-
-/** "/__control/": the in-process control object over HTTP, for tests in another process. */
-export function controlRoutes(control: EmulatorControl) {
+/** "/__control/": the control table over HTTP, for tests in another process. */
+export function controlRoutes(state: EmulatorState) {
   return async function routes(app: FastifyInstance): Promise<void> {
     app.setErrorHandler((error, _request, reply) => {
       if (error instanceof ControlError) return sendError(reply, error.statusCode, error.message);
@@ -25,94 +23,18 @@ export function controlRoutes(control: EmulatorControl) {
         return sendError(reply, 400, 'The control body must be a JSON object.');
     });
 
-    const ok = (extra: Body = {}) => ({ ok: true, ...extra });
-
-    app.post('/reset', async () => {
-      control.reset();
-      return ok();
-    });
-
-    app.get('/faults', async () => ok({ faults: control.activeFaults() }));
-    app.post<{ Body: Body }>('/faults', async (request) =>
-      ok({ fault: control.injectFault(request.body as never) }),
-    );
-    app.post<{ Body: Body }>('/faults/clear', async (request) => {
-      const { endpoint } = request.body;
-      if (endpoint !== undefined && typeof endpoint !== 'string')
-        throw new ControlError('endpoint must be text.');
-      control.clearFaults(endpoint);
-      return ok();
-    });
-
-    app.post<{ Body: Body }>('/flags', async (request) => ok({ flags: control.setFlags(request.body) }));
-
-    app.post<{ Body: Body }>('/daily-limit', async (request) => {
-      control.setDailyLimit(request.body.email as string, request.body.count as number);
-      return ok();
-    });
-
-    app.post<{ Body: Body }>('/processing-delay', async (request) => {
-      control.setProcessingDelay(request.body.ms as number);
-      return ok();
-    });
-
-    app.post<{ Body: Body }>('/page-size', async (request) => {
-      control.setPageSize(request.body.size as number);
-      return ok();
-    });
-
-    app.post<{ Body: Body }>('/erase-all-partial', async (request) => {
-      control.setEraseAllPartial(request.body.partial as boolean);
-      return ok();
-    });
-
-    app.post<{ Body: Body }>('/job-status', async (request) => {
-      const { id, status, statusText } = request.body;
-      return ok({
-        job: await control.setJobStatus(id as number, status as never, statusText as string | undefined),
+    for (const operation of Object.values(CONTROL_OPERATIONS) as Array<ControlOperation<() => unknown>>) {
+      app.route({
+        method: operation.method,
+        url: operation.path,
+        handler: async (request) => {
+          const input = (operation.method === 'GET' ? request.query : request.body) as Wire;
+          const answer = await operation.run(state, input);
+          if (operation.reply === undefined) return { ok: true };
+          if (operation.reply === 'spread') return { ok: true, ...(answer as object) };
+          return { ok: true, [operation.reply]: answer };
+        },
       });
-    });
-
-    app.get<{ Querystring: Body }>('/fcm-token', async (request) =>
-      ok({ fcm_token: control.fcmTokenOf(request.query.email as string) }),
-    );
-
-    app.get<{ Querystring: Body }>('/jobs', async (request) =>
-      ok({ jobs: control.listJobs(request.query.email as string) }),
-    );
-    app.post<{ Body: Body }>('/jobs', async (request) => {
-      const { email, jobs } = request.body;
-      return ok({ jobs: await control.createJobs(email as string, jobs as never) });
-    });
-
-    app.get<{ Querystring: Body }>('/requests', async (request) => {
-      const { endpoint } = request.query;
-      if (endpoint !== undefined && typeof endpoint !== 'string')
-        throw new ControlError('endpoint must be text.');
-      return ok({ requests: control.lastRequests(endpoint) });
-    });
-    app.post('/requests/clear', async () => {
-      control.clearRequests();
-      return ok();
-    });
-
-    app.post<{ Body: Body }>('/id-token', async (request) =>
-      ok({ id_token: control.issueIdToken(request.body as never) }),
-    );
-    app.post<{ Body: Body }>('/sign-in', async (request) => {
-      const { email, firstName, lastName } = request.body;
-      if (
-        (firstName !== undefined && typeof firstName !== 'string') ||
-        (lastName !== undefined && typeof lastName !== 'string')
-      ) {
-        throw new ControlError('Names must be text.');
-      }
-      return ok({ ...(await control.signIn(email as string, { firstName, lastName })) });
-    });
-
-    app.post('/idle', async () => {
-      await control.idle();
-      return ok();
-    });
+    }
   };
 }

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { EmulatorState } from '../state';
+import { ID_TOKEN_LIFETIME_SECONDS } from '../idToken';
 import { PRIVACY_PAGE, TERMS_PAGE } from './pages';
-import { FieldErrors, sendError } from './replies';
+import { FieldErrors, isPlainObject, sendError } from './replies';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const ID_TOKEN_LIFETIME_SECONDS = 60 * 60;
 
 /** Routes outside the API: files, the legal pages and the web build's stand-ins for Google and Firebase. */
 export function publicRoutes(state: EmulatorState) {
@@ -31,30 +31,36 @@ export function publicRoutes(state: EmulatorState) {
       reply.type('text/html; charset=utf-8').send(PRIVACY_PAGE),
     );
 
-    // Google sign-in for the web build: the page asks here for an id token and
-    // posts it to "user/" like the phone posts Google's.
-    app.get<{ Querystring: Record<string, unknown> }>('/dev/google/sign-in', async (request, reply) => {
-      const { email, first_name: firstName, last_name: lastName } = request.query;
+    // Google for the web build: its account chooser lists the test accounts
+    // here and asks for an id token of the one picked, which it posts to
+    // "user/" as the phone posts Google's. Tokens are handed out for listed
+    // accounts only, so a page cannot sign in as any address it likes.
+    app.get('/dev/google/accounts', async () => ({ accounts: state.googleAccounts() }));
+
+    app.post('/dev/google/token', async (request, reply) => {
+      const body = isPlainObject(request.body) ? request.body : {};
+      const { email } = body;
       const errors = new FieldErrors();
       if (typeof email !== 'string' || !EMAIL.test(email.trim()))
         errors.add('email', 'A valid email address is required.');
-      if (firstName !== undefined && typeof firstName !== 'string')
-        errors.add('first_name', 'The first name must be text.');
-      if (lastName !== undefined && typeof lastName !== 'string')
-        errors.add('last_name', 'The last name must be text.');
+      else if (!state.findGoogleAccount(email))
+        errors.add('email', 'The email must be one of the test accounts of GET /dev/google/accounts.');
       if (!errors.empty) return errors.send(reply);
       return {
-        id_token: state.issueIdToken({
-          email: email as string,
-          firstName: firstName as string | undefined,
-          lastName: lastName as string | undefined,
-          expiresInSeconds: ID_TOKEN_LIFETIME_SECONDS,
-        }),
+        id_token: state.issueIdToken({ email: email as string, expiresInSeconds: ID_TOKEN_LIFETIME_SECONDS }),
         expires_in: ID_TOKEN_LIFETIME_SECONDS,
       };
     });
 
+    // The keys the id tokens are signed with, in the form Google publishes its own.
+    app.get('/dev/google/certs', async (_request, reply) =>
+      reply.header('cache-control', 'public, max-age=3600').send(state.google.jwks),
+    );
+
     // Firebase Remote Config for the web build.
-    app.get('/dev/remote-config', async () => ({ ...state.flags, fetched_at: new Date().toISOString() }));
+    app.get('/dev/remote-config', async () => ({
+      ...state.flags,
+      fetched_at: new Date(state.clock.now()).toISOString(),
+    }));
   };
 }

@@ -6,7 +6,7 @@ import {
   type JobRecord,
   type ProcessKind,
 } from '../server';
-import { PROCESS_FORMS } from '../state';
+import { PROCESS_FORMS } from '../processKinds';
 
 // Shared by the emulator's own tests: a fast emulator on a free port and a
 // small client that sends requests the way the app does.
@@ -104,16 +104,12 @@ export async function signedInClient(emulator: Emulator, email = 'ada@example.co
   return apiClient(emulator, accessToken);
 }
 
-/** Asks "check-status" until the job leaves status 2. */
-export async function waitForJob(client: ApiClient, id: number, timeoutMs = 5000): Promise<JobRecord> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const reply = await client.get<{ status?: string; data?: JobRecord }>(`check-status/${id}`);
-    if (reply.json?.status === 'success' && reply.json.data && reply.json.data.status !== 2)
-      return reply.json.data;
-    if (Date.now() > deadline) throw new Error(`job ${id} still running: ${reply.text}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
+/** Waits for the emulator's processing to settle and answers the job as "check-status" reports it. */
+export async function settledJob(emulator: Emulator, client: ApiClient, id: number): Promise<JobRecord> {
+  await emulator.control.idle();
+  const reply = await client.get<{ status?: string; data?: JobRecord }>(`check-status/${id}`);
+  if (reply.json?.status !== 'success' || !reply.json.data) throw new Error(`no job ${id}: ${reply.text}`);
+  return reply.json.data;
 }
 
 /** A small JPEG with some detail, so filters have something to change. */

@@ -27,7 +27,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['delete_confirm_msg', simpleMessage('정말 삭제하시겠습니까?')],
       [
         'delete_msg',
-        simpleMessage('서버에서 처리된 모든 이미지와 기록이 삭제됩니다. 시간이 다소 걸릴 수 있습니다.'),
+        simpleMessage('처리된 모든 이미지와 기록이 서버에서 삭제됩니다. 시간이 다소 걸릴 수 있습니다.'),
       ],
       ['delete_now', simpleMessage('네, 삭제합니다')],
       ['delete_title', simpleMessage('모든 데이터를 삭제하시겠습니까?')],
@@ -107,13 +107,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          '흐릿하거나 해상도가 낮은 얼굴 사진을 선명하고 깨끗하게 바꿔 보세요(현재는 얼굴 하나만 지원됩니다). 노이즈를 줄여 얼굴 사진을 수정처럼 맑고 멋지게 만들 수 있습니다. 향상된 피부 질감과 다듬어진 배경으로 얼굴 사진에 생기를 불어넣으세요.',
+          '흐릿하거나 해상도가 낮은 얼굴 사진을 선명하고 깨끗하게 바꿔 보세요(현재는 얼굴 하나만 지원됩니다). 노이즈를 줄여 얼굴 사진을 티 없이 선명하고 멋지게 만들 수 있습니다. 향상된 피부 질감과 다듬어진 배경으로 얼굴 사진에 생기를 불어넣으세요.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          '흐릿하거나 해상도가 낮은 사진을 생생하고 선명하며 깨끗하게 바꿔 보세요. 사진을 수정처럼 맑고 전문가 수준으로 만드세요. 향상된 디테일과 더 선명한 배경으로 사진을 새롭게 바꿔 보세요.',
+          '흐릿하거나 해상도가 낮은 사진을 생생하고 선명하며 깨끗하게 바꿔 보세요. 사진을 티 없이 선명하고 전문가 수준으로 만드세요. 향상된 디테일과 더 선명한 배경으로 사진을 새롭게 바꿔 보세요.',
         ),
       ],
       [

@@ -27,7 +27,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['delete_confirm_msg', simpleMessage('ທ່ານແນ່ໃຈບໍ່ວ່າຕ້ອງການລຶບ?')],
       [
         'delete_msg',
-        simpleMessage('ການດຳເນີນການນີ້ຈະລຶບຮູບທີ່ປະມວນຜົນແລ້ວ ແລະ ປະຫວັດທັງໝົດຂອງທ່ານອອກຈາກເຊີບເວີ. ອາດຈະໃຊ້ເວລາຈັກໜ່ອຍ.'),
+        simpleMessage('ການດຳເນີນການນີ້ຈະລຶບຮູບທີ່ປະມວນຜົນແລ້ວ ແລະ ປະຫວັດທັງໝົດຂອງທ່ານອອກຈາກເຊີບເວີ. ອາດຈະໃຊ້ເວລາຈັກໜ້ອຍ.'),
       ],
       ['delete_now', simpleMessage('ແມ່ນແລ້ວ. ລຶບ')],
       ['delete_title', simpleMessage('ລຶບຂໍ້ມູນທັງໝົດຂອງທ່ານບໍ?')],

@@ -32,7 +32,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['delete_now', simpleMessage('Taip. Ištrinti')],
-      ['delete_title', simpleMessage('Ištrinti visus jūsų duomenis?')],
+      ['delete_title', simpleMessage('Ištrinti visus savo duomenis?')],
       ['error', simpleMessage('Klaida')],
       ['faceEnhance', simpleMessage('Veido patobulinimas')],
       ['faceEnhancePro', simpleMessage('Patobulinkite „Pro“')],

@@ -32,7 +32,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['delete_now', simpleMessage('Jā. Dzēst')],
-      ['delete_title', simpleMessage('Dzēst visus jūsu datus?')],
+      ['delete_title', simpleMessage('Dzēst visus savus datus?')],
       ['error', simpleMessage('Kļūda')],
       ['faceEnhance', simpleMessage('Sejas uzlabošana')],
       ['faceEnhancePro', simpleMessage('Uzlabojiet Pro')],

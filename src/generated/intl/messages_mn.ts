@@ -141,7 +141,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['success', simpleMessage('Амжилттай')],
-      ['thankYouForYourValuableFeedback', simpleMessage('Үнэтэй санал хүсэлт өгсөнд баярлалаа')],
+      ['thankYouForYourValuableFeedback', simpleMessage('Үнэ цэнтэй санал хүсэлт өгсөнд баярлалаа')],
       ['thankYouSoMuch', simpleMessage('Маш их баярлалаа')],
       ['theAdWillShowInTheMeantime', simpleMessage('Энэ хооронд зар сурталчилгаа гарна.')],
       ['theTranslationIsPoor', simpleMessage('Орчуулга муу байна')],
@@ -157,7 +157,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['writeUsAboutYourExperience', simpleMessage('Өөрийн туршлагын талаар бидэнд бичээрэй')],
-      ['yourFeedbackIsUseful', simpleMessage('Таны санал хүсэлт хэрэгтэй байна')],
+      ['yourFeedbackIsUseful', simpleMessage('Таны санал хүсэлт бидэнд тустай')],
     ]);
   }
 }

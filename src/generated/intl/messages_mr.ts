@@ -78,7 +78,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['login_google', simpleMessage('Google ने लॉग इन करा')],
       ['logout_now', simpleMessage('होय. आता लॉग आउट करा')],
       ['no_data_found', simpleMessage('कोणताही डेटा आढळला नाही')],
-      ['ohNo', simpleMessage('अरे नाही!')],
+      ['ohNo', simpleMessage('अरेरे!')],
       ['photoEnhance', simpleMessage('फोटो सुधारणा')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('कृपया आम्हाला तुमचा अभिप्राय द्या')],
       ['pleaseRate', simpleMessage('कृपया रेटिंग द्या')],

@@ -137,7 +137,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle3',
         simpleMessage(
-          'Tukar foto Hitam Putih anda kepada Berwarna dengan menambah warna terang pada foto anda. Butiran foto hitam putih asal dipaparkan melalui cat. Tambah warna realistik pada foto hitam putih.',
+          'Tukar foto hitam putih anda kepada foto berwarna dengan menambah warna terang pada foto anda. Butiran foto hitam putih asal dipaparkan melalui cat. Tambah warna realistik pada foto hitam putih.',
         ),
       ],
       [

@@ -48,9 +48,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['iDontLikeTheDesign', simpleMessage('Ik vind het ontwerp niet mooi')],
       [
         'introCartoonSubTitle',
-        simpleMessage('Verbeter uw fotos met gemak. Een eenvoudig hulpmiddel voor fotoverbetering.'),
+        simpleMessage("Verbeter uw foto's met gemak. Een eenvoudig hulpmiddel voor fotoverbetering."),
       ],
-      ['introCartoonTitle', simpleMessage('Geweldige fotos, altijd en overal')],
+      ['introCartoonTitle', simpleMessage("Geweldige foto's, altijd en overal")],
       [
         'introColorifySubTitle',
         simpleMessage(
@@ -62,9 +62,9 @@ export class MessageLookup extends MessageLookupByLibrary {
         'introDeScratchSubTilte',
         simpleMessage('Onze AI-functies van wereldklasse tillen uw fotoverbetering naar een hoger niveau.'),
       ],
-      ['introDeScratchTilte', simpleMessage('Verbeter fotos, verfraai afbeeldingen')],
-      ['introFaceEnhanceSubTitle', simpleMessage('Geef uw fotos met één klik dat extra zetje.')],
-      ['introFaceEnhanceTitle', simpleMessage('Maak uw fotos geweldig')],
+      ['introDeScratchTilte', simpleMessage("Verbeter foto's, verfraai afbeeldingen")],
+      ['introFaceEnhanceSubTitle', simpleMessage("Geef uw foto's met één klik dat extra zetje.")],
+      ['introFaceEnhanceTitle', simpleMessage("Maak uw foto's geweldig")],
       [
         'introFirstSlideSubTitle',
         simpleMessage('De go-to-app voor al uw behoeften op het gebied van fotoverbetering.'),
@@ -119,19 +119,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Maak uw vervaagde gezichtsfotos of gezichtsfotos met lage resolutie scherp en helder (momenteel wordt slechts één gezicht ondersteund). Verminder ruis en maak uw gezichtsfotos kristalhelder en prachtig. Breng uw gezichtsfotos tot leven met een verbeterde huidtextuur en een opgeknapte achtergrond.',
+          "Maak uw vervaagde gezichtsfoto's of gezichtsfoto's met lage resolutie scherp en helder (momenteel wordt slechts één gezicht ondersteund). Verminder ruis en maak uw gezichtsfoto's kristalhelder en prachtig. Breng uw gezichtsfoto's tot leven met een verbeterde huidtextuur en een opgeknapte achtergrond.",
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Maak uw vervaagde fotos of fotos met lage resolutie levendig, scherp en helder. Maak fotos kristalhelder en professioneel. Transformeer uw fotos met verbeterde details en scherpere achtergronden.',
+          "Maak uw vervaagde foto's of foto's met lage resolutie levendig, scherp en helder. Maak foto's kristalhelder en professioneel. Transformeer uw foto's met verbeterde details en scherpere achtergronden.",
         ),
       ],
       [
         'subtitle2',
         simpleMessage(
-          'Herstel krassen en barsten in uw fotos. Een AI-functie die kleine barsten en krassen in fotos/afbeeldingen automatisch opspoort en verwijdert.',
+          "Herstel krassen en barsten in uw foto's. Een AI-functie die kleine barsten en krassen in foto's/afbeeldingen automatisch opspoort en verwijdert.",
         ),
       ],
       [
@@ -143,7 +143,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Ga met één klik van foto naar cartoonstijl. Verander fotos in cartoons/schilderijen. Maak een cartoon van uzelf en zet uw fotos en afbeeldingen met een enkele klik om in cartooneffecten.',
+          "Ga met één klik van foto naar cartoonstijl. Verander foto's in cartoons/schilderijen. Maak een cartoon van uzelf en zet uw foto's en afbeeldingen met een enkele klik om in cartooneffecten.",
         ),
       ],
       ['success', simpleMessage('Gelukt')],

@@ -32,7 +32,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['delete_now', simpleMessage('ਹਾਂ. ਮਿਟਾਓ')],
-      ['delete_title', simpleMessage('ਕੀ ਤੁਹਾਡਾ ਸਾਰਾ ਡਾਟਾ ਮਿਟਾਉਣਾ ਹੈ?')],
+      ['delete_title', simpleMessage('ਕੀ ਆਪਣਾ ਸਾਰਾ ਡਾਟਾ ਮਿਟਾਉਣਾ ਹੈ?')],
       ['error', simpleMessage('ਗਲਤੀ')],
       ['faceEnhance', simpleMessage('ਚਿਹਰਾ ਸੁਧਾਰ')],
       ['faceEnhancePro', simpleMessage('ਪ੍ਰੋ ਸੁਧਾਰ')],

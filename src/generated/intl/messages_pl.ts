@@ -32,7 +32,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['delete_now', simpleMessage('Tak. Usuń')],
-      ['delete_title', simpleMessage('Usunąć wszystkie Twoje dane?')],
+      ['delete_title', simpleMessage('Usunąć wszystkie swoje dane?')],
       ['error', simpleMessage('Błąd')],
       ['faceEnhance', simpleMessage('Poprawa twarzy')],
       ['faceEnhancePro', simpleMessage('Profesjonalna poprawa')],

@@ -113,7 +113,7 @@ export function buildPortugueseMessages(this: void, _: unknown): MessageMap {
     [
       'subtitle0',
       simpleMessage(
-        'Transforme suas fotos de rosto desbotadas ou de baixa resolução em imagens nítidas e claras (no momento, apenas um rosto é suportado). Reduza ruídos e deixe suas fotos de rosto cristalinas e deslumbrantes. Dê vida às suas fotos de rosto com texturas faciais aprimoradas e fundo retocado.',
+        'Transforme suas fotos de rosto desbotadas ou de baixa resolução em imagens nítidas e claras (no momento, apenas um rosto é compatível). Reduza ruídos e deixe suas fotos de rosto cristalinas e deslumbrantes. Dê vida às suas fotos de rosto com texturas faciais aprimoradas e fundo retocado.',
       ),
     ],
     [

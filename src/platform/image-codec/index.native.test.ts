@@ -13,33 +13,18 @@ import {
   rawOf,
   type Rgb,
 } from './testing/pictures';
+import { loadCanvasKit } from './testing/canvaskit';
 import { UnreadablePictureError, type ImageCodec } from './types';
 
-type SkiaWeb = typeof import('@shopify/react-native-skia/lib/commonjs/skia/web');
-type SkiaTypes = typeof import('@shopify/react-native-skia/lib/commonjs/skia/types');
-type CanvasKit = Parameters<SkiaWeb['JsiSkApi']>[0];
-
-jest.mock('@shopify/react-native-skia', () => {
-  const { JsiSkApi } = jest.requireActual<SkiaWeb>('@shopify/react-native-skia/lib/commonjs/skia/web');
-  const types = jest.requireActual<SkiaTypes>('@shopify/react-native-skia/lib/commonjs/skia/types');
-  return { ...types, Skia: JsiSkApi((globalThis as { CanvasKit?: CanvasKit }).CanvasKit!) };
-});
+jest.mock('@shopify/react-native-skia', () =>
+  jest.requireActual<typeof import('./testing/canvaskit')>('./testing/canvaskit').skiaModule(),
+);
 
 let codec: ImageCodec;
 let native: typeof import('./index.native');
 
 beforeAll(async () => {
-  // CanvasKit builds a UTF-16 TextDecoder at start-up; Expo's stand-in knows only UTF-8.
-  const expoDecoder = globalThis.TextDecoder;
-  globalThis.TextDecoder = jest.requireActual('util').TextDecoder;
-  try {
-    const init = jest.requireActual<(options: object) => Promise<CanvasKit>>(
-      'canvaskit-wasm/bin/full/canvaskit',
-    );
-    (globalThis as { CanvasKit?: CanvasKit }).CanvasKit = await init({});
-  } finally {
-    globalThis.TextDecoder = expoDecoder;
-  }
+  await loadCanvasKit();
   native = jest.requireActual<typeof import('./index.native')>('./index.native');
   codec = native.imageCodec;
 });

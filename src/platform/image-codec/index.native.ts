@@ -40,6 +40,7 @@ class SkiaDecodedImage implements DecodedImage {
     this.bytes = undefined;
   }
 }
+
 // A 2 x 1 JPEG whose EXIF says "turn a quarter clockwise". Skia builds of the last
 // few years turn it while decoding (it then reads as 1 x 2), older ones did not; we
 // ask the running build once instead of trusting either, so a picture is never turned

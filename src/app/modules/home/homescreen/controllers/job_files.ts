@@ -28,7 +28,10 @@ function shortHash(text: string): string {
  * URLs that end in the same file name and query share their files.
  */
 export function localFileName(url: string): string {
-  const [path, query = ''] = (url.split('#', 1)[0] ?? '').split(/\?(.*)/s, 2);
+  const address = url.split('#', 1)[0] ?? '';
+  const mark = address.indexOf('?');
+  const path = mark < 0 ? address : address.slice(0, mark);
+  const query = mark < 0 ? '' : address.slice(mark + 1);
   let name = path.slice(path.lastIndexOf('/') + 1);
   try {
     name = decodeURIComponent(name);

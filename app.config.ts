@@ -10,6 +10,12 @@ const env = (name: string, fallback: string): string => {
 
 const emulatorOrigin = env('LUMORA_EMULATOR_ORIGIN', 'http://localhost:4010');
 
+const positiveNumber = (name: string, fallback: number): number => {
+  const value = Number(env(name, String(fallback)));
+  if (!(value > 0)) throw new Error(`${name} must be a positive number`);
+  return value;
+};
+
 export const settings = {
   apiBaseUrl: env('LUMORA_API_BASE_URL', `${emulatorOrigin}/api/v1/auth/`),
   termsUrl: env('LUMORA_TERMS_URL', `${emulatorOrigin}/terms_service/`),
@@ -25,6 +31,8 @@ export const settings = {
   emulatorOrigin,
   // Web stand-in of the interstitial: load delay in ms, or "fail" to make every load fail.
   webAdBehaviour: env('LUMORA_WEB_AD', '3000'),
+  // Larger results are not paired with their input: the raster alone takes 4 bytes a pixel.
+  maxResultPixels: positiveNumber('LUMORA_MAX_RESULT_PIXELS', 40_000_000),
 };
 
 export type Settings = typeof settings;

@@ -1,5 +1,5 @@
 // Runs in the browser: bundled by bench/resize.ts together with our web codec.
-import { createBrowserCodec, type BrowserCodecOptions } from '../src/platform/image-codec/index.web';
+import { imageCodec } from '../src/platform/image-codec/index.web';
 
 export interface PageRun {
   milliseconds: number;
@@ -11,15 +11,11 @@ export interface PageRun {
 
 const fetchBytes = async (url: string) => new Uint8Array(await (await fetch(url)).arrayBuffer());
 
-const codecs = new Map<string, ReturnType<typeof createBrowserCodec>>();
 let pictures: { input: Uint8Array; output: Uint8Array } | undefined;
 
-/** One pass of the road's last step; `options` undefined is the codec as the app builds it. */
-async function run(options: BrowserCodecOptions | undefined, keepResult: boolean): Promise<PageRun> {
+/** One pass of the road's last step, with the codec as the app builds it. */
+async function run(keepResult: boolean): Promise<PageRun> {
   pictures ??= { input: await fetchBytes('/input.jpg'), output: await fetchBytes('/output.jpg') };
-  const key = JSON.stringify(options ?? 'app');
-  let codec = codecs.get(key);
-  if (!codec) codecs.set(key, (codec = createBrowserCodec(options)));
   let longestFrameGap = 0;
   let watching = true;
   let last = performance.now();
@@ -31,10 +27,10 @@ async function run(options: BrowserCodecOptions | undefined, keepResult: boolean
   requestAnimationFrame(watch);
 
   const started = performance.now();
-  const input = await codec.decode(pictures.input);
-  const output = await codec.decode(pictures.output);
+  const output = await imageCodec.decode(pictures.output);
+  const input = await imageCodec.decode(pictures.input);
   if (!input || !output) throw new Error('The bench pictures did not decode');
-  const jpeg = await codec.resizeToJpeg(input, output.width, output.height, 100);
+  const jpeg = await imageCodec.resizeToJpeg(input, output.width, output.height, 100);
   const milliseconds = performance.now() - started;
 
   watching = false;

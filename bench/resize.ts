@@ -1,9 +1,10 @@
-// Bench of the result step of the processing road: decode the job's input (2048 x 2048)
-// and result (4096 x 4096), scale the input to the result's size with nearest-neighbour
-// sampling and encode it as a JPEG of quality 100. Our web codec runs in headless
-// Chromium, sharp (libvips) in this Node process, on the same two files in one run.
+// Bench of the pairing step of the processing road: read the job's result (4096 x 4096)
+// for its size, decode the input (2048 x 2048), scale it to the result's size with
+// nearest-neighbour sampling and encode it as a JPEG of quality 100. Our web codec runs
+// in headless Chromium, sharp (libvips) and jimp (plain JS) in Node, on the same two
+// files, side by side in one run.
 //
-//   npx tsx bench/resize.ts            (BENCH_RUNS=15 for more rounds, CHROMIUM_PATH=... for another browser)
+//   npm run bench:resize            (BENCH_RUNS=15 for more rounds, CHROMIUM_PATH=... for another browser)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
@@ -13,39 +14,27 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { build } from 'esbuild';
-import type { CDPSession } from 'playwright-core';
+import { Jimp, ResizeStrategy } from 'jimp';
+import type { Browser } from 'playwright-core';
 import sharp from 'sharp';
 
 import type { PageRun } from './resize-page';
 import { launchChromium } from '../e2e/support/chromium';
+import { readImageHeader, uprightSize } from '../src/platform/image-codec/header';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// jimp takes seconds per pass; a few passes give a steady median.
+const JIMP_RUNS = Math.min(RUNS, 3);
 const WARM_UPS = 2;
 const INPUT_SIZE = 2048;
 const OUTPUT_SIZE = 4096;
-const TARGET_RATIO = 1.5;
 
-interface Variant {
-  label: string;
-  /** Options of createBrowserCodec; undefined is the codec as the app builds it. */
-  options?: { worker?: boolean; workers?: number };
-}
-
-// BENCH_WORKERS=2,8 adds variants with that many workers, for tuning.
-const workerCounts: string | undefined = process.env.BENCH_WORKERS;
-
-const VARIANTS: Variant[] = [
-  { label: 'web codec as shipped' },
-  { label: 'web codec, one worker', options: { worker: true, workers: 1 } },
-  { label: 'web codec, page only', options: { worker: false } },
-  ...(workerCounts ?? '')
-    .split(',')
-    .filter(Boolean)
-    .map((count) => ({
-      label: `web codec, ${count} workers`,
-      options: { worker: true, workers: Number(count) },
-    })),
-];
+const TARGETS = {
+  sharpRatio: 5,
+  jimpRatio: 0.2,
+  frameGapMs: 50,
+  memoryRatio: 1,
+};
 
 /** A picture with the smooth areas, edges and grain of a photo, so the JPEG coder has real work. */
 async function photoLike(size: number, quality: number, hue: number): Promise<Buffer> {
@@ -82,24 +71,61 @@ async function photoLike(size: number, quality: number, hue: number): Promise<Bu
 
 type Chroma = '4:4:4' | '4:2:0';
 
-async function sharpRun(
-  input: Buffer,
-  output: Buffer,
-  chroma?: Chroma,
-): Promise<{ milliseconds: number; jpeg: Buffer }> {
+/** sharp's JPEG coding: a chroma subsampling and Huffman tables fitted to the picture or not; undefined is sharp's defaults. */
+type SharpCoding = { chroma: Chroma; optimiseCoding: boolean } | undefined;
+
+const jpegOptions = (coding: SharpCoding) =>
+  coding
+    ? { quality: 100, chromaSubsampling: coding.chroma, optimiseCoding: coding.optimiseCoding }
+    : { quality: 100 };
+
+// The luminance DC table of the JPEG standard's example tables (Annex K), as counts of codes per length.
+const STANDARD_DC_LUMINANCE = '0,1,5,1,1,1,1,1,1,0,0,0,0,0,0,0';
+
+/** Whether a JPEG carries Huffman tables fitted to its picture, or the standard's example tables. */
+function hasFittedTables(jpeg: Buffer): boolean {
+  for (let at = 2; at + 4 <= jpeg.length;) {
+    const marker = jpeg[at + 1];
+    const length = jpeg.readUInt16BE(at + 2);
+    if (marker === 0xda) break;
+    if (marker === 0xc4) {
+      for (let table = at + 4; table < at + 2 + length;) {
+        const counts = [...jpeg.subarray(table + 1, table + 17)];
+        if (jpeg[table] === 0x00) return counts.join(',') !== STANDARD_DC_LUMINANCE;
+        table += 17 + counts.reduce((sum, count) => sum + count, 0);
+      }
+    }
+    at += 2 + length;
+  }
+  throw new Error('The JPEG has no luminance DC table');
+}
+
+async function sharpRun(input: Buffer, output: Buffer, coding: SharpCoding) {
   const started = performance.now();
-  // sharp decodes lazily too: the result's size comes from its header, as in our codec.
+  // sharp reads the result's size from its header, as our codec does.
   const { width, height } = await sharp(output).metadata();
   const jpeg = await sharp(input)
     .rotate()
     .resize(width, height, { fit: 'fill', kernel: 'nearest' })
-    .jpeg({ quality: 100, ...(chroma && { chromaSubsampling: chroma }) })
+    .jpeg(jpegOptions(coding))
     .toBuffer();
   return { milliseconds: performance.now() - started, jpeg };
 }
 
+async function jimpRun(input: Buffer, output: Buffer) {
+  const started = performance.now();
+  // jimp has no header-only read, so the result's size comes from our header reader.
+  const header = readImageHeader(output);
+  if (!header?.width || !header.height) throw new Error('The result has no size in its header');
+  const { width, height } = uprightSize(header.width, header.height, header.orientation);
+  const image = await Jimp.read(input);
+  image.resize({ w: width, h: height, mode: ResizeStrategy.NEAREST_NEIGHBOR });
+  const jpeg = await image.getBuffer('image/jpeg', { quality: 100 });
+  return { milliseconds: performance.now() - started, jpeg };
+}
+
 /** Peak resident memory that three sharp runs add to a fresh Node process (Linux). */
-async function sharpMemory(input: Buffer, output: Buffer, chroma: Chroma): Promise<number> {
+function sharpMemory(input: Buffer, output: Buffer, coding: SharpCoding): number {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-'));
   try {
     writeFileSync(path.join(folder, 'input.jpg'), input);
@@ -118,7 +144,7 @@ async function sharpMemory(input: Buffer, output: Buffer, chroma: Chroma): Promi
         for (let i = 0; i < 3; i++) {
           const { width, height } = await sharp(output).metadata();
           await sharp(input).rotate().resize(width, height, { fit: 'fill', kernel: 'nearest' })
-            .jpeg({ quality: 100, chromaSubsampling: ${JSON.stringify(chroma)} }).toBuffer();
+            .jpeg(${JSON.stringify(jpegOptions(coding))}).toBuffer();
         }
         clearInterval(timer);
         peak = Math.max(peak, process.resourceUsage().maxRSS * 1024);
@@ -138,6 +164,7 @@ const median = (values: number[]) => {
 };
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
 
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -148,39 +175,49 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** Resident memory of a process (Linux, in bytes): now (VmRSS) or its peak since it started (VmHWM). */
-function residentMemory(pid: number, field: 'VmRSS' | 'VmHWM'): number {
+/** Resident memory of a process (Linux, in bytes). */
+function residentMemory(pid: number): number {
   try {
-    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-    const kb = new RegExp(`${field}:\\s+(\\d+) kB`).exec(status)?.[1];
+    const kb = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
     return kb ? Number(kb) * 1024 : 0;
   } catch {
     return 0;
   }
 }
 
-/** Samples the page's JS heap while `work` runs; resolves with the work's result and the highest sample. */
-async function withHeapWatch<T>(
-  cdp: CDPSession,
-  work: () => Promise<T>,
-): Promise<{ result: T; peak: number }> {
-  let peak = 0;
-  let sampling = true;
-  const sample = async () => {
-    while (sampling) {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
-      peak = Math.max(peak, used);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  };
-  const sampler = sample();
+type BenchPage = { lumoraBench: { run(keep: boolean): Promise<PageRun> } };
+
+/**
+ * Peak resident memory of Chromium's child processes (renderer, its worker, GPU and
+ * utility processes) while a fresh page runs the step three times, less what they
+ * held just before: the pixels live in the decoder, the bitmaps and the worker, not
+ * in the page's JS heap.
+ */
+async function webMemory(browser: Browser, origin: string): Promise<number> {
+  const context = await browser.newContext();
   try {
-    const result = await work();
-    return { result, peak };
+    const page = await context.newPage();
+    await page.goto(origin);
+    await page.waitForFunction(() => 'lumoraBench' in globalThis);
+    const session = await browser.newBrowserCDPSession();
+    const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as {
+      processInfo: Array<{ type: string; id: number }>;
+    };
+    const pids = processInfo.filter((p) => p.type !== 'browser').map((p) => p.id);
+    const resident = () => pids.reduce((sum, pid) => sum + residentMemory(pid), 0);
+    const idle = resident();
+    let peak = idle;
+    const sampler = setInterval(() => (peak = Math.max(peak, resident())), 5);
+    try {
+      for (let i = 0; i < 3; i++) {
+        await page.evaluate(() => (globalThis as unknown as BenchPage).lumoraBench.run(false));
+      }
+    } finally {
+      clearInterval(sampler);
+    }
+    return Math.max(peak, resident()) - idle;
   } finally {
-    sampling = false;
-    await sampler;
+    await context.close();
   }
 }
 
@@ -221,144 +258,119 @@ async function main(): Promise<void> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
-  const browser = await launchChromium(['--enable-precise-memory-info']);
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.goto(origin);
     await page.waitForFunction(() => 'lumoraBench' in globalThis);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const runInPage = (variant: Variant, keep = false) =>
-      page.evaluate(
-        ([options, k]) =>
-          (
-            globalThis as unknown as {
-              lumoraBench: { run(options: Variant['options'], keep: boolean): Promise<PageRun> };
-            }
-          ).lumoraBench.run(options, k),
-        [variant.options, keep] as const,
-      );
+    const runInPage = (keep = false) =>
+      page.evaluate((k) => (globalThis as unknown as BenchPage).lumoraBench.run(k), keep);
 
-    // Our result tells which chroma subsampling the browser writes at quality 100; sharp is
-    // then asked for the same kind of file, so both do the same work.
-    await runInPage(VARIANTS[0], true);
+    // Our result tells which chroma subsampling and which kind of Huffman tables the
+    // browser writes at quality 100; sharp is then asked for the same kind of file.
+    // (Chromium fits its tables to the picture, as sharp does by default.)
+    await runInPage(true);
     const chroma = (await sharp(results[0]).metadata()).chromaSubsampling as Chroma;
+    const fitted = hasFittedTables(results[0]);
+    const matched: SharpCoding = { chroma, optimiseCoding: fitted };
+    const otherTables: SharpCoding = { chroma, optimiseCoding: !fitted };
+    const defaults: SharpCoding = undefined;
     for (let i = 0; i < WARM_UPS; i++) {
-      for (const variant of VARIANTS) await runInPage(variant);
-      await sharpRun(input, output, chroma);
-      await sharpRun(input, output);
+      await runInPage();
+      await sharpRun(input, output, matched);
+      await sharpRun(input, output, otherTables);
+      await sharpRun(input, output, defaults);
     }
+    await jimpRun(input, output);
 
-    const times = VARIANTS.map(() => [] as number[]);
-    const gaps = VARIANTS.map(() => [] as number[]);
-    const sharpSame: number[] = [];
+    const web: number[] = [];
+    const gaps: number[] = [];
+    const sharpMatched: number[] = [];
+    const sharpOtherTables: number[] = [];
     const sharpDefault: number[] = [];
-    let sameJpeg: Buffer | undefined;
-    const { peak: heapPeak } = await withHeapWatch(cdp, async () => {
-      for (let i = 0; i < RUNS; i++) {
-        for (const [v, variant] of VARIANTS.entries()) {
-          const run = await runInPage(variant);
-          if (run.width !== OUTPUT_SIZE || run.height !== OUTPUT_SIZE)
-            throw new Error(`Result is ${run.width} x ${run.height}`);
-          times[v].push(run.milliseconds);
-          gaps[v].push(run.longestFrameGap);
-        }
-        const same = await sharpRun(input, output, chroma);
-        sharpSame.push(same.milliseconds);
-        sameJpeg ??= same.jpeg;
-        sharpDefault.push((await sharpRun(input, output)).milliseconds);
+    const jimp: number[] = [];
+    let matchedJpeg: Buffer | undefined;
+    let jimpJpeg: Buffer | undefined;
+    for (let i = 0; i < RUNS; i++) {
+      const run = await runInPage();
+      if (run.width !== OUTPUT_SIZE || run.height !== OUTPUT_SIZE)
+        throw new Error(`Result is ${run.width} x ${run.height}`);
+      web.push(run.milliseconds);
+      gaps.push(run.longestFrameGap);
+      const same = await sharpRun(input, output, matched);
+      sharpMatched.push(same.milliseconds);
+      matchedJpeg ??= same.jpeg;
+      sharpOtherTables.push((await sharpRun(input, output, otherTables)).milliseconds);
+      sharpDefault.push((await sharpRun(input, output, defaults)).milliseconds);
+      if (i < JIMP_RUNS) {
+        const theirs = await jimpRun(input, output);
+        jimp.push(theirs.milliseconds);
+        jimpJpeg ??= theirs.jpeg;
       }
-    });
-
-    // Memory of each variant on a page of its own. The pixels live outside the JS heap (in
-    // the decoder, the canvases and the workers), so we sample the resident memory of all of
-    // Chromium's child processes (renderers, GPU, utilities) while it runs, less what they
-    // held just before.
-    const browserCdp = await browser.newBrowserCDPSession();
-    const childProcesses = async () => {
-      const { processInfo } = (await browserCdp.send('SystemInfo.getProcessInfo')) as {
-        processInfo: Array<{ type: string; id: number }>;
-      };
-      return processInfo.filter((p) => p.type !== 'browser').map((p) => p.id);
-    };
-    const resident = (pids: number[]) => pids.reduce((sum, pid) => sum + residentMemory(pid, 'VmRSS'), 0);
-    const memory: Array<{ aboveIdle: number; heap: number }> = [];
-    for (const variant of VARIANTS) {
-      const context = await browser.newContext();
-      const fresh = await context.newPage();
-      await fresh.goto(origin);
-      await fresh.waitForFunction(() => 'lumoraBench' in globalThis);
-      const pids = await childProcesses();
-      const idle = resident(pids);
-      let peak = idle;
-      const sampler = setInterval(() => (peak = Math.max(peak, resident(pids))), 5);
-      const freshCdp = await context.newCDPSession(fresh);
-      await freshCdp.send('Performance.enable');
-      const { peak: heap } = await withHeapWatch(freshCdp, async () => {
-        for (let i = 0; i < 3; i++) {
-          await fresh.evaluate(
-            (options) =>
-              (
-                globalThis as unknown as {
-                  lumoraBench: { run(o: Variant['options'], k: boolean): Promise<PageRun> };
-                }
-              ).lumoraBench.run(options, false),
-            variant.options,
-          );
-        }
-      });
-      clearInterval(sampler);
-      memory.push({ aboveIdle: peak - idle, heap });
-      await context.close();
     }
 
-    // The two results must agree: same size, and pixels that differ only by JPEG noise.
-    const web = results[0];
-    const [ourPixels, theirPixels] = await Promise.all(
-      [web, sameJpeg!].map((jpeg) => sharp(jpeg).raw().toBuffer({ resolveWithObject: true })),
+    const webPeak = await webMemory(browser, origin);
+    const sharpPeak = sharpMemory(input, output, matched);
+
+    // Both sides must have done the same work: the same size, pixels that differ only by
+    // JPEG noise, and (with matched coding) files of about the same size.
+    const [ours, theirs] = await Promise.all(
+      [results[0], matchedJpeg!].map((jpeg) => sharp(jpeg).raw().toBuffer({ resolveWithObject: true })),
     );
-    if (ourPixels.info.width !== OUTPUT_SIZE || ourPixels.info.height !== OUTPUT_SIZE)
+    if (ours.info.width !== OUTPUT_SIZE || ours.info.height !== OUTPUT_SIZE)
       throw new Error('Wrong result size');
     let difference = 0;
-    for (let i = 0; i < ourPixels.data.length; i += 97)
-      difference += Math.abs(ourPixels.data[i] - theirPixels.data[i]);
-    const meanDifference = difference / Math.ceil(ourPixels.data.length / 97);
+    for (let i = 0; i < ours.data.length; i += 97) difference += Math.abs(ours.data[i] - theirs.data[i]);
+    const meanDifference = difference / Math.ceil(ours.data.length / 97);
+    const jimpSize = await sharp(jimpJpeg).metadata();
+    if (jimpSize.width !== OUTPUT_SIZE || jimpSize.height !== OUTPUT_SIZE)
+      throw new Error('Wrong jimp result size');
 
-    const shipped = median(times[0]);
-    const same50 = median(sharpSame);
-    const default50 = median(sharpDefault);
-    const ratio = shipped / same50;
+    const web50 = median(web);
+    const R = web50 / median(sharpMatched);
+    const J = web50 / median(jimp);
+    const G = Math.max(...gaps);
+    const M = webPeak / sharpPeak;
+
     console.log(
-      `\n${RUNS} runs each after ${WARM_UPS} warm-ups, side by side; Chromium ${browser.version()} (${os.cpus().length} cores), ` +
-        `sharp ${sharp.versions.sharp} (libvips ${sharp.versions.vips})`,
+      `\n${RUNS} runs each (jimp ${JIMP_RUNS}) after warm-ups, side by side; Chromium ${browser.version()} ` +
+        `(${os.cpus().length} cores), sharp ${sharp.versions.sharp} (libvips ${sharp.versions.vips}), jimp in Node ${process.version}`,
     );
-    for (const [v, variant] of VARIANTS.entries()) {
-      console.log(
-        `  ${variant.label.padEnd(30)} median ${median(times[v]).toFixed(0).padStart(5)} ms   ` +
-          `longest frame gap ${median(gaps[v]).toFixed(0).padStart(3)} ms   ` +
-          `peak memory ${mb(memory[v].aboveIdle)} above the idle page (JS heap ${mb(memory[v].heap)})`,
-      );
+    const tables = (optimise: boolean) => (optimise ? 'fitted' : 'standard');
+    const rows: Array<[string, number]> = [
+      ['web codec, one worker', web50],
+      [`sharp, matched coding: ${chroma}, ${tables(fitted)} tables`, median(sharpMatched)],
+      [`sharp, ${chroma}, ${tables(!fitted)} tables`, median(sharpOtherTables)],
+      ['sharp, its defaults (4:2:0, fitted tables)', median(sharpDefault)],
+      ['jimp', median(jimp)],
+    ];
+    for (const [label, value] of rows) {
+      console.log(`  ${label.padEnd(46)} median ${ms(value)}   web / this ${(web50 / value).toFixed(2)}`);
     }
+    console.log(`  longest frame gap of the page over all web runs: ${G.toFixed(0)} ms`);
     console.log(
-      `  ${`sharp, ${chroma} (same output)`.padEnd(30)} median ${same50.toFixed(0).padStart(5)} ms`,
+      `  peak memory above idle, three runs: web ${mb(webPeak)} (Chromium's child processes), sharp ${mb(sharpPeak)} (its own Node process)`,
     );
-    console.log(`  ${'sharp, its default 4:2:0'.padEnd(30)} median ${default50.toFixed(0).padStart(5)} ms`);
     console.log(
-      `  RATIO web / sharp (same output): ${ratio.toFixed(2)}  (target at most ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'})`,
+      `  results: web ${mb(results[0].length)}, sharp matched ${mb(matchedJpeg!.length)}, jimp ${mb(jimpJpeg!.length)}; ` +
+        `mean pixel difference web / sharp ${meanDifference.toFixed(2)} of 255`,
     );
-    console.log(`  ratio web / sharp (sharp's default subsampling): ${(shipped / default50).toFixed(2)}`);
+    const missed = [
+      R > TARGETS.sharpRatio && `R above ${TARGETS.sharpRatio}`,
+      J > TARGETS.jimpRatio && `J above ${TARGETS.jimpRatio}`,
+      G > TARGETS.frameGapMs && `G above ${TARGETS.frameGapMs} ms`,
+      M > TARGETS.memoryRatio && `M above ${TARGETS.memoryRatio}`,
+    ].filter(Boolean);
+    console.log(
+      `  targets: R at most ${TARGETS.sharpRatio}, J at most ${TARGETS.jimpRatio}, G at most ${TARGETS.frameGapMs} ms, ` +
+        `M at most ${TARGETS.memoryRatio}: ${missed.length ? 'MISSED (' + missed.join(', ') + ')' : 'all met'}`,
+    );
     // A missed target fails the run, so that a script or CI step calling the bench sees it.
-    if (ratio > TARGET_RATIO) process.exitCode = 1;
-    console.log(
-      `  (peak memory: Chromium's child processes while a page runs only that variant, sampled every 5 ms, ` +
-        `less the idle page; the page's JS heap over all timed runs peaked at ${mb(heapPeak)})`,
-    );
-    console.log(
-      `  sharp's peak memory, in a Node process of its own: ${mb(await sharpMemory(input, output, chroma))} above its idle state`,
-    );
-    console.log(
-      `  results: web ${mb(web.length)} (${chroma}), sharp ${mb(sameJpeg!.length)}, mean pixel difference ${meanDifference.toFixed(2)} of 255`,
-    );
+    if (missed.length) process.exitCode = 1;
+    console.log(`RATIO web / sharp (matched coding): ${R.toFixed(2)}`);
+    console.log(`ratio web / jimp: ${J.toFixed(2)}`);
+    console.log(`longest frame gap: ${G.toFixed(0)} ms`);
+    console.log(`peak memory web / sharp: ${M.toFixed(2)}`);
   } finally {
     await browser.close();
     server.close();

@@ -26,7 +26,6 @@ AppRegistry.runApplication('harness', { rootTag: document.getElementById('root')
 
 const codecs = {
   codec: createBrowserCodec(),
-  oneWorker: createBrowserCodec({ worker: true, workers: 1 }),
   pageOnly: createBrowserCodec({ worker: false }),
 };
 export type CodecName = keyof typeof codecs;
@@ -45,24 +44,47 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 export const harness = {
-  /** Decodes, and unless `target` is null resizes (to the picture's own size when undefined). */
+  /**
+   * Decodes, and unless `target` is null resizes (to the picture's own size when
+   * undefined); a failed resize comes back as the error's name and message.
+   */
   async resize(name: CodecName, base64: string, target?: { width: number; height: number } | null) {
     const codec = codecs[name];
     const image = await codec.decode(fromBase64(base64));
     if (!image) return null;
     if (target === null) return { width: image.width, height: image.height, jpeg: '' };
-    const jpeg = await codec.resizeToJpeg(
-      image,
-      target?.width ?? image.width,
-      target?.height ?? image.height,
-    );
-    return { width: image.width, height: image.height, jpeg: toBase64(jpeg) };
+    try {
+      const jpeg = await codec.resizeToJpeg(
+        image,
+        target?.width ?? image.width,
+        target?.height ?? image.height,
+      );
+      return { width: image.width, height: image.height, jpeg: toBase64(jpeg) };
+    } catch (error) {
+      const { name: kind, message } = error as Error;
+      return { width: image.width, height: image.height, jpeg: '', error: `${kind}: ${message}` };
+    }
   },
 
   writeBytes: (path: string, bytes: number[]) => appFiles.writeBytes(path, new Uint8Array(bytes)),
   readBytes: async (path: string) => Array.from(await appFiles.readBytes(path)),
   exists: (path: string) => appFiles.exists(path),
   delete: (path: string) => appFiles.delete(path),
+
+  /** Every path in the IndexedDB file store, read behind the adapter's back. */
+  storedPaths: () =>
+    new Promise<string[]>((resolve, reject) => {
+      const open = indexedDB.open('lumora-files');
+      open.onerror = () => reject(open.error ?? new Error('IndexedDB could not be opened'));
+      open.onsuccess = () => {
+        const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+        keys.onsuccess = () => {
+          resolve(keys.result.map(String).sort());
+          open.result.close();
+        };
+        keys.onerror = () => reject(keys.error ?? new Error('IndexedDB read failed'));
+      };
+    }),
 
   async download(url: string, path: string) {
     const reports: Array<[number, number]> = [];

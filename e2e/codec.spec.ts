@@ -1,7 +1,8 @@
-// The web adapters in Chromium: the image codec (workers, strips, the page alone),
+// The web adapters in Chromium: the image codec (in its worker and in the page alone),
 // the IndexedDB file store, the file chooser with our crop screen, and the test ad.
 // They run on a page of their own (e2e/codec-harness.ts), bundled here with esbuild.
 import { createServer, type Server } from 'node:http';
+import { crc32 } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -49,7 +50,7 @@ async function bundleHarness(): Promise<string> {
         // The app's settings come from the Expo config; the harness needs none of them.
         name: 'no-settings',
         setup(build) {
-          build.onResolve({ filter: /(^|\/)config\/settings$/ }, () => ({
+          build.onResolve({ filter: /config\/settings$/ }, () => ({
             path: 'settings',
             namespace: 'stub',
           }));
@@ -75,6 +76,11 @@ beforeAll(async () => {
       response.writeHead(200, { 'content-type': 'image/jpeg', 'content-length': String(DOWNLOAD.length) });
       response.write(DOWNLOAD.subarray(0, 100_000));
       setTimeout(() => response.end(DOWNLOAD.subarray(100_000)), 50);
+    } else if (url === '/download/cut.jpg') {
+      // The connection breaks after part of the announced body.
+      response.writeHead(200, { 'content-type': 'image/jpeg', 'content-length': String(DOWNLOAD.length) });
+      response.write(DOWNLOAD.subarray(0, 100_000));
+      setTimeout(() => response.destroy(), 50);
     } else if (url.startsWith('/download/')) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not Found');
     } else {
@@ -130,12 +136,27 @@ async function resize(
 describe('the web image codec', () => {
   const BLOCK = 16;
 
+  /** An 80 x 60 picture of noise, so that its compressed data runs for a while. */
+  const photo = (format: 'jpeg' | 'png') =>
+    sharp({
+      create: {
+        width: 80,
+        height: 60,
+        channels: 3,
+        background: '#468',
+        noise: { type: 'gaussian', mean: 120, sigma: 40 },
+      },
+    })
+      .toFormat(format)
+      .toBuffer();
+
   it.each<[Orientation, CodecName]>([
     [1, 'codec'],
     [3, 'codec'],
     [6, 'codec'],
     [8, 'pageOnly'],
-    [5, 'oneWorker'],
+    [5, 'codec'],
+    [6, 'pageOnly'],
   ])('turns a picture with orientation %i upright (%s)', async (orientation, codec) => {
     const tagged = await gridJpeg(3, 2, BLOCK, orientation);
     const upright = await rawOf(tagged, true);
@@ -168,32 +189,6 @@ describe('the web image codec', () => {
     ).toBe(true);
   });
 
-  it('encodes a large picture in joined strips that decode to the very pixels of one encoding', async () => {
-    const photo = await sharp({
-      create: {
-        width: 700,
-        height: 500,
-        channels: 3,
-        background: '#557799',
-        noise: { type: 'gaussian', mean: 120, sigma: 40 },
-      },
-    })
-      .jpeg({ quality: 95 })
-      .toBuffer();
-    const size = { width: 1400, height: 1000 };
-    const strips = await resize('codec', new Uint8Array(photo), size);
-    const whole = await resize('pageOnly', new Uint8Array(photo), size);
-    // A restart interval marks the joined strips; one encoding has none.
-    const hasRestarts = (jpeg: Uint8Array) => jpeg.some((value, i) => value === 0xff && jpeg[i + 1] === 0xdd);
-    expect(hasRestarts(strips!.jpeg)).toBe(true);
-    expect(hasRestarts(whole!.jpeg)).toBe(false);
-    const [a, b] = await Promise.all(
-      [strips!.jpeg, whole!.jpeg].map((jpeg) => sharp(jpeg).raw().toBuffer({ resolveWithObject: true })),
-    );
-    expect([a.info.width, a.info.height]).toEqual([1400, 1000]);
-    expect(a.data.equals(b.data)).toBe(true);
-  });
-
   // Grey pixels of every value: JPEG keeps grey in its luma alone, so at quality 100 each
   // pixel comes back within a step or two, and a wrongly sampled or joined pixel shows.
   async function greyNoisePng(width: number, height: number): Promise<{ png: Uint8Array; grey: Uint8Array }> {
@@ -212,23 +207,23 @@ describe('the web image codec', () => {
   }
 
   it.each([
-    ['a 1 x 1 picture at its own size', 1, 1, 1, 1, false],
-    ['a 1 x 1 picture enlarged', 1, 1, 3, 5, false],
-    ['a picture shrunk to 1 x 1', 5, 3, 1, 1, false],
-    ['a one-pixel-wide picture', 1, 9, 1, 17, false],
-    ['sizes that are no multiple of 8', 13, 7, 29, 11, false],
-    ['a large picture of odd size at its own size', 1203, 1001, 1203, 1001, true],
-    ['an odd enlargement', 601, 500, 1203, 1001, true],
-    ['a one-pixel-high picture enlarged', 2049, 1, 2049, 600, true],
-  ])(
+    ['a 1 x 1 picture at its own size', 1, 1, 1, 1, 'codec'],
+    ['a 1 x 1 picture enlarged', 1, 1, 3, 5, 'codec'],
+    ['a picture shrunk to 1 x 1', 5, 3, 1, 1, 'codec'],
+    ['a one-pixel-wide picture', 1, 9, 1, 17, 'codec'],
+    ['sizes that are no multiple of 8', 13, 7, 29, 11, 'codec'],
+    ['sizes that are no multiple of 8, in the page', 13, 7, 29, 11, 'pageOnly'],
+    ['a large picture of odd size at its own size', 1203, 1001, 1203, 1001, 'codec'],
+    ['an odd enlargement', 601, 500, 1203, 1001, 'codec'],
+    ['an odd reduction', 1203, 1001, 601, 500, 'codec'],
+    ['a one-pixel-high picture enlarged', 2049, 1, 2049, 600, 'codec'],
+  ] as const)(
     '%s: exactly the asked size, each pixel the nearest source pixel',
-    async (_case, width, height, targetWidth, targetHeight, inStrips) => {
+    async (_case, width, height, targetWidth, targetHeight, codec) => {
       const { png, grey } = await greyNoisePng(width, height);
-      const result = await resize('codec', png, { width: targetWidth, height: targetHeight });
+      const result = await resize(codec, png, { width: targetWidth, height: targetHeight });
       const picture = await rawOf(result!.jpeg);
       expect([picture.width, picture.height]).toEqual([targetWidth, targetHeight]);
-      // Large pictures are encoded in strips, joined with restart markers.
-      expect(result!.jpeg.some((value, i) => value === 0xff && result!.jpeg[i + 1] === 0xdd)).toBe(inStrips);
       // The source pixel under the target pixel's centre; on an exact tie either neighbour will do.
       const under = (target: number, size: number, targetSize: number) => {
         const at = ((target + 0.5) * size) / targetSize;
@@ -249,6 +244,50 @@ describe('the web image codec', () => {
       expect(wrong).toBe(0);
     },
   );
+
+  const half = (bytes: Buffer) => bytes.subarray(0, bytes.length >> 1);
+
+  /** A PNG whose chunk at `type` has its data changed by `change`, the checksum then set to match or not. */
+  function withChunk(
+    png: Buffer,
+    type: string,
+    change: (data: Buffer) => void,
+    fixChecksum: boolean,
+  ): Buffer {
+    const copy = Buffer.from(png);
+    for (let at = 8; at + 12 <= copy.length;) {
+      const length = copy.readUInt32BE(at);
+      if (copy.toString('latin1', at + 4, at + 8) === type) {
+        change(copy.subarray(at + 8, at + 8 + length));
+        if (fixChecksum) copy.writeUInt32BE(crc32(copy.subarray(at + 4, at + 8 + length)), at + 8 + length);
+        return copy;
+      }
+      at += 12 + length;
+    }
+    throw new Error(`no ${type} chunk`);
+  }
+
+  it.each<[string, () => Promise<Buffer>, CodecName]>([
+    ['a JPEG cut in half', async () => half(await photo('jpeg')), 'codec'],
+    ['a JPEG that lacks only its end marker', async () => (await photo('jpeg')).subarray(0, -2), 'codec'],
+    ['a JPEG cut in half, in the page', async () => half(await photo('jpeg')), 'pageOnly'],
+    [
+      'a PNG with a damaged byte',
+      async () => withChunk(await photo('png'), 'IDAT', (d) => (d[40] ^= 0xff), false),
+      'codec',
+    ],
+    ['a PNG cut before its end', async () => (await photo('png')).subarray(0, -12), 'codec'],
+    [
+      // Whole by its structure, so it is the browser's decoder that refuses it.
+      'a PNG whose checksums match but whose compressed data is broken',
+      async () => withChunk(await photo('png'), 'IDAT', (d) => d.fill(0xff, 2, 60), true),
+      'codec',
+    ],
+  ])('refuses %s rather than writing a blank or partial picture', async (_case, make, codec) => {
+    const result = await resize(codec, new Uint8Array(await make()), { width: 40, height: 30 });
+    expect([result?.width, result?.height, result?.jpeg.length]).toEqual([80, 60, 0]);
+    expect(result?.error).toMatch(/^UnreadablePictureError: The picture cannot be read/);
+  });
 
   it('gives null for what is no picture, and asks the decoder for the size of an AVIF', async () => {
     await expect(resize('codec', new TextEncoder().encode('<html>502</html>'), null)).resolves.toBeNull();
@@ -274,19 +313,29 @@ describe('the web file store', () => {
     await expect(call('exists', PATH)).resolves.toBe(false);
   });
 
-  it('downloads with progress, and a refused download leaves no file', async () => {
+  it('downloads with progress into the file and nowhere else', async () => {
     const done = await call('download', `${origin}/download/photo.jpg`, PATH);
     expect(done.status).toBe(200);
     expect(done.reports.length).toBeGreaterThan(1);
     expect(done.reports[done.reports.length - 1]).toEqual([DOWNLOAD.length, DOWNLOAD.length]);
     const stored = await call('readBytes', PATH);
     expect([stored.length, stored[0]]).toEqual([DOWNLOAD.length, 7]);
-
-    await expect(call('download', `${origin}/download/gone.jpg`, PATH)).resolves.toMatchObject({
-      status: 404,
-    });
-    await expect(call('exists', PATH)).resolves.toBe(false);
+    await expect(call('storedPaths')).resolves.toEqual([PATH]);
   });
+
+  it.each([
+    ['refused', 'gone.jpg', 404],
+    ['cut off midway', 'cut.jpg', -1],
+  ])(
+    'a download %s leaves the earlier file as it was, and no part of the body',
+    async (_case, name, status) => {
+      await call('writeBytes', PATH, [1, 2, 3]);
+      const failed = await call('download', `${origin}/download/${name}`, PATH);
+      expect(failed.status).toBe(status);
+      await expect(call('readBytes', PATH)).resolves.toEqual([1, 2, 3]);
+      await expect(call('storedPaths')).resolves.toEqual([PATH]);
+    },
+  );
 
   it('hands image views a URL that shows the file', async () => {
     const jpeg = await sharp({ create: { width: 12, height: 9, channels: 3, background: '#0a0' } })

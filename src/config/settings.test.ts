@@ -42,4 +42,10 @@ describe('settings', () => {
   ] as const)('%s overrides %s at build time', (variable, key, value) => {
     expect(configBuiltWith({ [variable]: value })[key]).toBe(value);
   });
+
+  it('LUMORA_MAX_RESULT_PIXELS sets the largest result that is paired, 40 megapixels unless given', () => {
+    expect(settings.maxResultPixels).toBe(40_000_000);
+    expect(configBuiltWith({ LUMORA_MAX_RESULT_PIXELS: '12000000' }).maxResultPixels).toBe(12_000_000);
+    expect(() => configBuiltWith({ LUMORA_MAX_RESULT_PIXELS: 'lots' })).toThrow(/positive number/);
+  });
 });

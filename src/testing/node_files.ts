@@ -1,5 +1,5 @@
 import { createWriteStream } from 'node:fs';
-import { access, mkdtemp, readFile, rm, unlink, writeFile } from 'node:fs/promises';
+import { access, mkdtemp, readFile, rename, rm, unlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -8,6 +8,7 @@ import { Transform } from 'node:stream';
 import type { AxiosAdapter } from 'axios';
 import axios from 'axios';
 
+import { temporaryPathFor } from '@/platform/files/temporary';
 import type { AppFiles } from '@/platform/files/types';
 import { nodeHttpAdapter } from './node_http';
 
@@ -36,12 +37,17 @@ export async function createNodeFiles(
       return new Uint8Array(await readFile(file));
     },
     async writeBytes(file, bytes) {
-      await writeFile(file, bytes);
+      const temporary = temporaryPathFor(file);
+      await writeFile(temporary, bytes);
+      await rename(temporary, file);
     },
     async delete(file) {
       await rm(file, { force: true });
     },
+    // As the apps' adapters do: the body goes to a file of its own beside the target,
+    // renamed over it once whole, so a failure leaves an earlier file as it was.
     async download(url, file, onProgress) {
+      const temporary = temporaryPathFor(file);
       try {
         const response = await plain.get(url, { responseType: 'stream' });
         const length = Number(response.headers['content-length']);
@@ -54,9 +60,10 @@ export async function createNodeFiles(
             done(null, chunk);
           },
         });
-        await pipeline(response.data as NodeJS.ReadableStream, counter, createWriteStream(file));
+        await pipeline(response.data as NodeJS.ReadableStream, counter, createWriteStream(temporary));
+        await rename(temporary, file);
       } catch (error) {
-        await unlink(file).catch(() => undefined);
+        await unlink(temporary).catch(() => undefined);
         throw error;
       }
     },

@@ -1,3 +1,5 @@
+import { readdir } from 'node:fs/promises';
+
 import { secureStorage } from '@/platform/secure-storage';
 import type { AppFiles } from '@/platform/files/types';
 import { useEmulator } from '@/testing/emulator';
@@ -79,12 +81,17 @@ describe('image downloads', () => {
     ['a missing image', { status: 404 }],
     ['a service failure', { status: 500 }],
     ['a dropped connection', { drop: true }],
-  ])('fail on %s and leave no file behind', async (_case, fault) => {
+  ])('fail on %s and leave the earlier file as it was, with nothing beside it', async (_case, fault) => {
     const job = await finishedJob();
+    const folder = await files.getApplicationSupportDirectory();
+    const target = folder + '/output_failed.jpg';
+    await files.writeBytes(target, Uint8Array.of(1, 2, 3));
     emulator.current.control.injectFault({ endpoint: '/files', ...fault });
-    const target = (await files.getApplicationSupportDirectory()) + '/output_failed.jpg';
     await expect(downloadToFile(job.output_image!, target, files)).rejects.toThrow();
-    await expect(files.exists(target)).resolves.toBe(false);
+    await expect(files.readBytes(target)).resolves.toEqual(Uint8Array.of(1, 2, 3));
+    expect((await readdir(folder)).filter((name) => name.includes('output_failed'))).toEqual([
+      'output_failed.jpg',
+    ]);
   });
 });
 

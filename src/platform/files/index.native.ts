@@ -1,8 +1,9 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 import { createDownloadResumable } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import { DownloadError, MissingFileError } from './errors';
+import { temporaryPathFor } from './temporary';
 import type { AppFiles, DownloadProgress } from './types';
 import { pathToUri, uriToPath } from './uri';
 
@@ -16,11 +17,19 @@ interface NativeDirectory {
   create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
 }
 
+interface NativeFileHandle {
+  writeBytes(bytes: Uint8Array): void;
+  close(): void;
+}
+
 interface NativeFile {
   readonly exists: boolean;
   readonly parentDirectory: NativeDirectory;
   bytes(): Promise<Uint8Array>;
   write(content: Uint8Array): void;
+  create(options?: { intermediates?: boolean; overwrite?: boolean }): void;
+  open(mode: FileMode): NativeFileHandle;
+  move(destination: NativeFile, options?: { overwrite?: boolean }): Promise<void>;
   delete(): void;
 }
 
@@ -52,6 +61,27 @@ function findSupportFolder(): string {
 
 let supportFolder: string | undefined;
 
+// iOS copies the whole array into a buffer of its own when it is handed to `write`, so
+// a large file goes through a file handle a piece at a time, each copy one piece long.
+// Android writes straight from the array's memory, without a copy.
+const WRITE_PIECE = 1 << 20;
+
+function writeWhole(file: NativeFile, bytes: Uint8Array): void {
+  if (Platform.OS !== 'ios' || bytes.length <= WRITE_PIECE) {
+    file.write(bytes);
+    return;
+  }
+  file.create({ overwrite: true });
+  const handle = file.open(FileMode.WriteOnly);
+  try {
+    for (let at = 0; at < bytes.length; at += WRITE_PIECE) {
+      handle.writeBytes(bytes.subarray(at, at + WRITE_PIECE));
+    }
+  } finally {
+    handle.close();
+  }
+}
+
 function deleteQuietly(path: string): void {
   try {
     const file = fileAt(path);
@@ -82,7 +112,14 @@ export const appFiles = {
     const file = fileAt(path);
     const folder = file.parentDirectory;
     if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
-    file.write(bytes);
+    const temporary = temporaryPathFor(path);
+    try {
+      writeWhole(fileAt(temporary), bytes);
+      await fileAt(temporary).move(file, { overwrite: true });
+    } catch (error) {
+      deleteQuietly(temporary);
+      throw error;
+    }
   },
 
   async delete(path) {
@@ -91,8 +128,11 @@ export const appFiles = {
   },
 
   async download(url, path, onProgress?: DownloadProgress) {
+    // The body streams into a file of its own beside the target and replaces the
+    // target only once it is whole, so a failure leaves an earlier file as it was.
+    const temporary = temporaryPathFor(path);
     // The legacy task reports progress while it writes; the newer File API has no progress for a plain download.
-    const task = createDownloadResumable(url, pathToUri(path), {}, (progress) =>
+    const task = createDownloadResumable(url, pathToUri(temporary), {}, (progress) =>
       onProgress?.(progress.totalBytesWritten, progress.totalBytesExpectedToWrite),
     );
     let status: number | undefined;
@@ -100,13 +140,19 @@ export const appFiles = {
       const result = await task.downloadAsync();
       status = result?.status;
     } catch (error) {
-      deleteQuietly(path);
+      deleteQuietly(temporary);
       throw new DownloadError(url, undefined, { cause: error });
     }
     // The task writes whatever body the server sent, an error page too.
     if (status === undefined || status < 200 || status > 299) {
-      deleteQuietly(path);
+      deleteQuietly(temporary);
       throw new DownloadError(url, status);
+    }
+    try {
+      await fileAt(temporary).move(fileAt(path), { overwrite: true });
+    } catch (error) {
+      deleteQuietly(temporary);
+      throw error;
     }
   },
 

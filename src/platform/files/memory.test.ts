@@ -18,12 +18,13 @@ describe('in-memory files for tests', () => {
   it.each([
     ['an HTTP status', { status: 503 }, 503],
     ['a transport failure', new Error('offline'), undefined],
-  ])('fails a download on %s and removes the file', async (_name, reply, status) => {
+  ])('fails a download on %s and leaves the file that was there', async (_name, reply, status) => {
     const files = createMemoryFiles({ downloads: () => reply });
     files.files.set('/support/f', bytes(1));
     await expect(files.download('https://x/f', '/support/f')).rejects.toEqual(expect.any(DownloadError));
     await expect(files.download('https://x/f', '/support/f')).rejects.toMatchObject({ status });
-    expect(files.files.has('/support/f')).toBe(false);
+    expect(files.files.get('/support/f')).toEqual(bytes(1));
+    expect([...files.files.keys()]).toEqual(['/support/f']);
   });
 
   it('reports progress in chunks when asked to', async () => {

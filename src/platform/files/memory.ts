@@ -59,16 +59,11 @@ export function createMemoryFiles(options: MemoryFilesOptions = {}): MemoryFiles
     async download(url, path, onProgress) {
       downloads.push(url);
       const reply = await answer(url);
-      if (reply instanceof Error) {
-        files.delete(path);
-        throw new DownloadError(url, undefined, { cause: reply });
-      }
+      // Like the real ones, a failure leaves a file that was there as it was.
+      if (reply instanceof Error) throw new DownloadError(url, undefined, { cause: reply });
       const status = reply instanceof Uint8Array ? 200 : reply.status;
       const body = reply instanceof Uint8Array ? reply : (reply.body ?? new Uint8Array(0));
-      if (status < 200 || status > 299) {
-        files.delete(path);
-        throw new DownloadError(url, status);
-      }
+      if (status < 200 || status > 299) throw new DownloadError(url, status);
       const chunk = options.progressChunk ?? Math.max(body.length, 1);
       for (
         let received = Math.min(chunk, body.length);

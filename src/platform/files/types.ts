@@ -10,13 +10,18 @@ export interface AppFiles {
   getApplicationSupportDirectory(): Promise<string>;
   exists(path: string): Promise<boolean>;
   readBytes(path: string): Promise<Uint8Array>;
-  /** Writes the whole file, replacing one that is there; resolves once it is stored. */
+  /**
+   * Writes the whole file, replacing one that is there; resolves once it is
+   * stored. The bytes go to a file of their own first, so a failed write
+   * leaves the earlier file and never half a file at `path`.
+   */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   delete(path: string): Promise<void>;
   /**
    * Streams `url` into `path` with a plain GET (no headers of ours), replacing
-   * a file that is there. A status outside 200..299 or a transport failure
-   * rejects and leaves no partial file behind: after a failure no file is at `path`.
+   * a file that is there once the whole body has arrived. A status outside
+   * 200..299 or a transport failure rejects with `DownloadError`; a file that
+   * was at `path` stays as it was, and no part of the new body is left behind.
    */
   download(url: string, path: string, onProgress?: DownloadProgress): Promise<void>;
   /** A URI that an image view can show for the file at `path`. */

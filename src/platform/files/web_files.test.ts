@@ -109,13 +109,39 @@ describe('web download', () => {
       undefined,
     ],
     ['a connection lost mid-body', async () => streamed([bytes(1, 2)], {}, true), undefined],
-  ])('%s rejects and leaves no file, not even the one that was there', async (_name, answer, status) => {
-    const { files } = setUp(answer);
+  ])(
+    '%s rejects and leaves the file that was there as it was, and nothing else',
+    async (_name, answer, status) => {
+      const { files, store } = setUp(answer);
+      await files.writeBytes(PATH, bytes(1, 2, 3));
+      const failure = files.download('https://cdn.example/photo.jpg', PATH);
+      await expect(failure).rejects.toBeInstanceOf(DownloadError);
+      await expect(failure).rejects.toMatchObject({ status });
+      await expect(files.readBytes(PATH)).resolves.toEqual(bytes(1, 2, 3));
+      expect([...store.blobs.keys()]).toEqual([PATH]);
+    },
+  );
+
+  it('stores the body beside the file and only then puts it in place', async () => {
+    const { files, store } = setUp(async () => streamed([bytes(4, 5)]));
+    const putsBeforeMove: string[] = [];
+    const put = store.put.bind(store);
+    jest.spyOn(store, 'put').mockImplementation(async (path, blob) => {
+      putsBeforeMove.push(path);
+      await put(path, blob);
+    });
+    jest.spyOn(store, 'move').mockRejectedValueOnce(new Error('QuotaExceededError'));
     await files.writeBytes(PATH, bytes(1, 2, 3));
-    const failure = files.download('https://cdn.example/photo.jpg', PATH);
-    await expect(failure).rejects.toBeInstanceOf(DownloadError);
-    await expect(failure).rejects.toMatchObject({ status });
-    await expect(files.exists(PATH)).resolves.toBe(false);
+
+    await expect(files.download('https://cdn.example/photo.jpg', PATH)).rejects.toThrow('QuotaExceededError');
+    // The body went to a name of its own in the same folder, which is gone again.
+    expect(putsBeforeMove[1]).toMatch(/^\/lumora\/support\/\.input_photo\.jpg\.[\w-]+\.part$/);
+    expect([...store.blobs.keys()]).toEqual([PATH]);
+    await expect(files.readBytes(PATH)).resolves.toEqual(bytes(1, 2, 3));
+
+    await files.download('https://cdn.example/photo.jpg', PATH);
+    await expect(files.readBytes(PATH)).resolves.toEqual(bytes(4, 5));
+    expect([...store.blobs.keys()]).toEqual([PATH]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { DownloadError, MissingFileError } from './errors';
+import { temporaryPathFor } from './temporary';
 import type { AppFiles } from './types';
 
 /** Where the web build keeps the files that a phone keeps in its application-support folder. */
@@ -9,6 +10,8 @@ export interface BlobStore {
   get(path: string): Promise<Blob | undefined>;
   put(path: string, blob: Blob): Promise<void>;
   delete(path: string): Promise<void>;
+  /** Puts the file at `from` in place of the one at `to` in one step; a missing `from` rejects. */
+  move(from: string, to: string): Promise<void>;
 }
 
 export interface WebFilesDependencies {
@@ -63,38 +66,42 @@ export function createWebFiles(dependencies: WebFilesDependencies): AppFiles {
     delete: remove,
 
     async download(url, path, onProgress) {
-      const chunks: Uint8Array<ArrayBuffer>[] = [];
+      let response: Response;
       try {
-        let response: Response;
+        response = await dependencies.fetch(url);
+      } catch (error) {
+        throw new DownloadError(url, undefined, { cause: error });
+      }
+      if (!response.ok) throw new DownloadError(url, response.status);
+      const length = Number(response.headers.get('content-length'));
+      const total = Number.isFinite(length) && length > 0 ? length : -1;
+      const chunks: Uint8Array<ArrayBuffer>[] = [];
+      let received = 0;
+      if (response.body) {
+        const reader = response.body.getReader();
         try {
-          response = await dependencies.fetch(url);
+          for (;;) {
+            const { done, value } = await reader.read();
+            if (done) break;
+            chunks.push(value);
+            received += value.length;
+            onProgress?.(received, total);
+          }
         } catch (error) {
           throw new DownloadError(url, undefined, { cause: error });
         }
-        if (!response.ok) throw new DownloadError(url, response.status);
-        const length = Number(response.headers.get('content-length'));
-        const total = Number.isFinite(length) && length > 0 ? length : -1;
-        let received = 0;
-        if (response.body) {
-          const reader = response.body.getReader();
-          try {
-            for (;;) {
-              const { done, value } = await reader.read();
-              if (done) break;
-              chunks.push(value);
-              received += value.length;
-              onProgress?.(received, total);
-            }
-          } catch (error) {
-            throw new DownloadError(url, undefined, { cause: error });
-          }
-        }
-        await put(path, new Blob(chunks, { type: response.headers.get('content-type') ?? '' }));
+      }
+      // As on the phones: the whole body is stored beside the file and then put in its
+      // place in one step, so a failure leaves an earlier file as it was.
+      const temporary = temporaryPathFor(path);
+      try {
+        await store.put(temporary, new Blob(chunks, { type: response.headers.get('content-type') ?? '' }));
+        await store.move(temporary, path);
       } catch (error) {
-        // Like the phones, where the body streams into the file itself: a failed download leaves no file.
-        await remove(path).catch(() => undefined);
+        await store.delete(temporary).catch(() => undefined);
         throw error;
       }
+      forgetShown(path);
     },
 
     async displayUri(path) {
@@ -165,6 +172,27 @@ export function indexedDbStore(factory: IDBFactory = globalThis.indexedDB, name 
       store.delete(path);
       await done;
     },
+    async move(from, to) {
+      const store = await transaction('readwrite');
+      const done = written(store);
+      let missing = false;
+      // Read, put and delete in one transaction: either all of it happens or none.
+      const read = store.get(from);
+      read.onsuccess = () => {
+        if (read.result instanceof Blob) {
+          store.put(read.result, to);
+          store.delete(from);
+        } else {
+          missing = true;
+          store.transaction.abort();
+        }
+      };
+      try {
+        await done;
+      } catch (error) {
+        throw missing ? new MissingFileError(from) : error;
+      }
+    },
   };
 }
 
@@ -181,6 +209,12 @@ export function memoryBlobStore(): BlobStore & { readonly blobs: Map<string, Blo
     },
     async delete(path) {
       blobs.delete(path);
+    },
+    async move(from, to) {
+      const blob = blobs.get(from);
+      if (!blob) throw new MissingFileError(from);
+      blobs.set(to, blob);
+      blobs.delete(from);
     },
   };
 }

@@ -13,33 +13,18 @@ import {
   rawOf,
   type Rgb,
 } from './testing/pictures';
-import type { ImageCodec } from './types';
+import { loadCanvasKit } from './testing/canvaskit';
+import { UnreadablePictureError, type ImageCodec } from './types';
 
-type SkiaWeb = typeof import('@shopify/react-native-skia/lib/commonjs/skia/web');
-type SkiaTypes = typeof import('@shopify/react-native-skia/lib/commonjs/skia/types');
-type CanvasKit = Parameters<SkiaWeb['JsiSkApi']>[0];
-
-jest.mock('@shopify/react-native-skia', () => {
-  const { JsiSkApi } = jest.requireActual<SkiaWeb>('@shopify/react-native-skia/lib/commonjs/skia/web');
-  const types = jest.requireActual<SkiaTypes>('@shopify/react-native-skia/lib/commonjs/skia/types');
-  return { ...types, Skia: JsiSkApi((globalThis as { CanvasKit?: CanvasKit }).CanvasKit!) };
-});
+jest.mock('@shopify/react-native-skia', () =>
+  jest.requireActual<typeof import('./testing/canvaskit')>('./testing/canvaskit').skiaModule(),
+);
 
 let codec: ImageCodec;
 let native: typeof import('./index.native');
 
 beforeAll(async () => {
-  // CanvasKit builds a UTF-16 TextDecoder at start-up; Expo's stand-in knows only UTF-8.
-  const expoDecoder = globalThis.TextDecoder;
-  globalThis.TextDecoder = jest.requireActual('util').TextDecoder;
-  try {
-    const init = jest.requireActual<(options: object) => Promise<CanvasKit>>(
-      'canvaskit-wasm/bin/full/canvaskit',
-    );
-    (globalThis as { CanvasKit?: CanvasKit }).CanvasKit = await init({});
-  } finally {
-    globalThis.TextDecoder = expoDecoder;
-  }
+  await loadCanvasKit();
   native = jest.requireActual<typeof import('./index.native')>('./index.native');
   codec = native.imageCodec;
 });
@@ -177,9 +162,75 @@ describe('resizing to a JPEG', () => {
     await expect(codec.resizeToJpeg(image, width, height)).rejects.toThrow(RangeError);
   });
 
-  it('refuses a picture that another codec decoded', async () => {
+  it('refuses a picture that another codec decoded, and one that has been released', async () => {
     await expect(codec.resizeToJpeg({ width: 4, height: 4, format: 'jpeg' }, 4, 4)).rejects.toThrow(
       TypeError,
     );
+    const image = await decodeOrFail(await gridJpeg(1, 1, 4));
+    image.release?.();
+    await expect(codec.resizeToJpeg(image, 4, 4)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('pictures that are cut short or damaged', () => {
+  const noise = (format: 'jpeg' | 'png') =>
+    sharp({
+      create: {
+        width: 64,
+        height: 48,
+        channels: 3,
+        background: '#468',
+        noise: { type: 'gaussian', mean: 120, sigma: 40 },
+      },
+    })
+      .toFormat(format)
+      .toBuffer()
+      .then((data) => new Uint8Array(data));
+
+  it.each<[string, (whole: Uint8Array) => Uint8Array, 'jpeg' | 'png']>([
+    ['a JPEG cut in half', (whole) => whole.slice(0, whole.length >> 1), 'jpeg'],
+    ['a JPEG that lacks only its end marker', (whole) => whole.slice(0, -2), 'jpeg'],
+    [
+      'a PNG with a damaged byte',
+      (whole) => {
+        const damaged = whole.slice();
+        damaged[whole.length >> 1] ^= 0xff;
+        return damaged;
+      },
+      'png',
+    ],
+    ['a PNG cut before its end', (whole) => whole.slice(0, -12), 'png'],
+  ])('%s is refused, where Skia would fill the missing rows with black', async (_case, damage, format) => {
+    const image = await decodeOrFail(damage(await noise(format)));
+    expect([image.width, image.height]).toEqual([64, 48]);
+    await expect(codec.resizeToJpeg(image, 32, 24)).rejects.toThrow(UnreadablePictureError);
+  });
+
+  it('Skia itself draws a cut JPEG without complaint, which is why the file is checked first', async () => {
+    const { Skia } = jest.requireMock<typeof import('@shopify/react-native-skia')>(
+      '@shopify/react-native-skia',
+    );
+    const whole = await noise('jpeg');
+    const cutShort = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(whole.slice(0, whole.length >> 1)));
+    expect(cutShort).not.toBeNull();
+    const jpeg = native.renderJpeg(cutShort!, 1, 64, 48, 100);
+    // The bottom rows, which the file no longer holds, come out black.
+    expect((await rawOf(jpeg)).pixel(32, 46)).toEqual([0, 0, 0]);
+  });
+});
+
+describe('reading the size', () => {
+  it('takes the header alone for a JPEG, copying nothing into Skia', async () => {
+    const { Skia } = jest.requireMock<typeof import('@shopify/react-native-skia')>(
+      '@shopify/react-native-skia',
+    );
+    const copied = jest.spyOn(Skia.Data, 'fromBytes');
+    try {
+      const image = await decodeOrFail(await gridJpeg(3, 2, BLOCK, 6));
+      expect([image.width, image.height]).toEqual([2 * BLOCK, 3 * BLOCK]);
+      expect(copied).not.toHaveBeenCalled();
+    } finally {
+      copied.mockRestore();
+    }
   });
 });

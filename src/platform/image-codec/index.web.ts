@@ -1,82 +1,91 @@
+import { isWholePicture } from './completeness';
 import { mimeTypeOf, readImageHeader, uprightSize, type ImageHeader } from './header';
-import { useStandardHuffmanTables } from './jpeg_huffman';
-import { planStrips, stitchJpegStrips } from './jpeg_stitch';
-import { checkResizeArguments, type DecodedImage, type ImageCodec, type ImageFormat } from './types';
+import {
+  checkResizeArguments,
+  UnreadablePictureError,
+  type DecodedImage,
+  type ImageCodec,
+  type ImageFormat,
+} from './types';
 
 export type { DecodedImage, ImageCodec, ImageFormat } from './types';
+export { UnreadablePictureError } from './types';
 
-/** An encoded picture the browser can decode; its pixels are decoded when it is drawn. */
+/** An encoded picture the browser can decode; its pixels are decoded when it is resized. */
 class BrowserDecodedImage implements DecodedImage {
   constructor(
     readonly width: number,
     readonly height: number,
     readonly format: ImageFormat,
-    readonly blob: Blob,
+    private bytes: Uint8Array | undefined,
   ) {}
+
+  /** The encoded picture, or undefined once released. */
+  get encoded(): Uint8Array | undefined {
+    return this.bytes;
+  }
+
+  release(): void {
+    this.bytes = undefined;
+  }
 }
 
 export interface BrowserCodecOptions {
-  /** Decode, scale and encode in workers so the page keeps animating (default: when the browser can). */
+  /** Decode, scale and encode in a worker so that the page keeps animating (default: when the browser can). */
   worker?: boolean;
-  /** How many workers encode strips of a large picture side by side (default: from the cores, at most 4). */
-  workers?: number;
 }
 
-/** One horizontal strip of the scaled picture: rows `top` to `top + rows` of `width` x `height`. */
-interface StripRequest {
+interface RenderRequest {
   blob: Blob;
   width: number;
   height: number;
-  top: number;
-  rows: number;
+  /** JPEG quality, 0..1. */
   quality: number;
-  /** Rewrite the strip with the standard Huffman tables, so that it can be joined. */
-  standardTables?: boolean;
 }
 
-type RenderReply = { id: number; bytes: ArrayBuffer } | { id: number; error: string };
+type RenderReply =
+  | { id: number; bytes: ArrayBuffer }
+  /** `unreadable`: the browser refused to decode the picture. */
+  | { id: number; error: string; unreadable?: boolean };
 
-// The workers are built from this text rather than from a module of ours, so that no
-// bundler has to know about workers. Each strip is drawn with the whole picture's
-// transform, shifted up by its top row, so the strips sample exactly the pixels that one
-// drawing of the whole picture would. Strips that are to be joined get the standard
-// Huffman tables, as the browser fits its tables to each strip.
+// The worker is built from this text rather than from a module of ours, so that no
+// bundler has to know about workers.
 const WORKER_SOURCE = `
-const useStandardHuffmanTables = ${useStandardHuffmanTables.toString()};
 self.onmessage = async (event) => {
-  const { id, blob, width, height, top, rows, quality, standardTables } = event.data;
+  const { id, blob, width, height, quality } = event.data;
+  let bitmap;
   try {
-    const bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
-    const canvas = new OffscreenCanvas(width, rows);
+    bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
+  } catch (error) {
+    self.postMessage({ id, error: String((error && error.message) || error), unreadable: true });
+    return;
+  }
+  try {
+    const canvas = new OffscreenCanvas(width, height);
     const context = canvas.getContext('2d', { alpha: false });
     context.imageSmoothingEnabled = false;
-    context.drawImage(bitmap, 0, -top, width, height);
+    context.drawImage(bitmap, 0, 0, width, height);
     bitmap.close();
-    const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: quality / 100 });
-    canvas.width = canvas.height = 0;
-    let bytes = new Uint8Array(await jpeg.arrayBuffer());
-    if (standardTables) bytes = useStandardHuffmanTables(bytes);
-    self.postMessage({ id, bytes: bytes.buffer }, [bytes.buffer]);
+    const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality });
+    canvas.width = canvas.height = 1;
+    const bytes = await jpeg.arrayBuffer();
+    self.postMessage({ id, bytes }, [bytes]);
   } catch (error) {
+    bitmap.close();
     self.postMessage({ id, error: String((error && error.message) || error) });
   }
 };
 `;
 
-async function renderInPage(request: StripRequest): Promise<Uint8Array> {
-  const bitmap = await createImageBitmap(request.blob, { imageOrientation: 'from-image' });
+// Browsers without OffscreenCanvas in workers draw on a canvas of the page.
+async function renderInPage({ blob, width, height, quality }: RenderRequest): Promise<Uint8Array> {
+  let bitmap: ImageBitmap;
   try {
-    const { width, height } = request;
-    const type = 'image/jpeg';
-    const quality = request.quality / 100;
-    if (typeof OffscreenCanvas === 'function') {
-      const canvas = new OffscreenCanvas(width, height);
-      const context = canvas.getContext('2d', { alpha: false });
-      if (!context) throw new Error('The browser gave no 2D canvas');
-      context.imageSmoothingEnabled = false;
-      context.drawImage(bitmap, 0, 0, width, height);
-      return new Uint8Array(await (await canvas.convertToBlob({ type, quality })).arrayBuffer());
-    }
+    bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
+  } catch (error) {
+    throw new UnreadablePictureError('the browser could not decode it', { cause: error });
+  }
+  try {
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
@@ -84,34 +93,32 @@ async function renderInPage(request: StripRequest): Promise<Uint8Array> {
     if (!context) throw new Error('The browser gave no 2D canvas');
     context.imageSmoothingEnabled = false;
     context.drawImage(bitmap, 0, 0, width, height);
-    const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, quality));
-    if (!jpeg) throw new Error('The browser could not encode the JPEG');
+    const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+    canvas.width = canvas.height = 1;
+    if (!jpeg) throw new Error(`The browser could not encode a ${width} x ${height} JPEG`);
     return new Uint8Array(await jpeg.arrayBuffer());
   } finally {
     bitmap.close();
   }
 }
 
-// Workers that sit idle this long are ended, so their decoded pictures don't hold memory.
+// An idle worker is ended after this long, so that it holds no memory between jobs.
 const IDLE_MS = 20_000;
 
-class RenderWorkers {
-  private workers: Worker[] = [];
+/** One worker that renders one picture after another. */
+class RenderWorker {
+  private worker: Worker | undefined;
   private readonly waiting = new Map<
     number,
     { resolve(bytes: Uint8Array): void; reject(error: Error): void }
   >();
   private nextId = 1;
-  private nextWorker = 0;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(readonly size: number) {}
-
-  render(request: StripRequest): Promise<Uint8Array> {
+  render(request: RenderRequest): Promise<Uint8Array> {
     clearTimeout(this.idleTimer);
-    if (this.workers.length === 0) this.start();
+    const worker = (this.worker ??= this.start());
     const id = this.nextId++;
-    const worker = this.workers[this.nextWorker++ % this.workers.length];
     return new Promise<Uint8Array>((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
       worker.postMessage({ ...request, id });
@@ -120,34 +127,34 @@ class RenderWorkers {
     });
   }
 
-  private start(): void {
+  private start(): Worker {
     const url = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
     try {
-      for (let i = 0; i < this.size; i++) {
-        const worker = new Worker(url);
-        worker.onmessage = (event: MessageEvent<RenderReply>) => this.settle(event.data);
-        worker.onerror = (event) => {
-          event.preventDefault();
-          this.failAll(new Error(event.message || 'The image worker failed'));
-        };
-        this.workers.push(worker);
-      }
+      const worker = new Worker(url);
+      worker.onmessage = (event: MessageEvent<RenderReply>) => this.settle(event.data);
+      worker.onerror = (event) => {
+        event.preventDefault();
+        this.failAll(new WorkerFailure(event.message || 'The image worker failed'));
+      };
+      return worker;
     } finally {
       URL.revokeObjectURL(url);
     }
   }
 
   private stop(): void {
-    for (const worker of this.workers) worker.terminate();
-    this.workers = [];
+    this.worker?.terminate();
+    this.worker = undefined;
   }
 
   private settle(reply: RenderReply): void {
     const waiter = this.waiting.get(reply.id);
     if (!waiter) return;
     this.waiting.delete(reply.id);
-    if ('error' in reply) waiter.reject(new Error(reply.error));
-    else waiter.resolve(new Uint8Array(reply.bytes));
+    if (!('error' in reply)) waiter.resolve(new Uint8Array(reply.bytes));
+    else if (reply.unreadable)
+      waiter.reject(new UnreadablePictureError('the browser could not decode it: ' + reply.error));
+    else waiter.reject(new Error(reply.error));
   }
 
   private failAll(error: Error): void {
@@ -157,8 +164,8 @@ class RenderWorkers {
   }
 }
 
-// Below this many pixels one worker encodes the picture faster than several can share it.
-const STRIPS_FROM_PIXELS = 1024 * 1024;
+/** The worker itself could not run (a page that forbids blob: workers, say). */
+class WorkerFailure extends Error {}
 
 const canUseWorker = () =>
   typeof Worker === 'function' &&
@@ -175,38 +182,47 @@ function sizeFromHeader(header: ImageHeader): { width: number; height: number } 
   return uprightSize(header.width, header.height, header.orientation);
 }
 
+// An image element reads the size (upright, as the browser shows it) when the data has
+// loaded, and leaves decoding the pixels until they are drawn.
+async function sizeFromBrowser(blob: Blob): Promise<{ width: number; height: number } | null> {
+  if (typeof Image !== 'function') {
+    const bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' }).catch(() => null);
+    if (!bitmap) return null;
+    bitmap.close();
+    return { width: bitmap.width, height: bitmap.height };
+  }
+  const url = URL.createObjectURL(blob);
+  try {
+    const image = new Image();
+    const loaded = new Promise<boolean>((resolve) => {
+      image.onload = () => resolve(true);
+      image.onerror = () => resolve(false);
+    });
+    image.src = url;
+    if (!(await loaded) || image.naturalWidth === 0) return null; // e.g. HEIC outside Safari
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
 /**
- * The browser's own decoder and canvas. `decode` reads the size from the
- * header when it can and leaves the pixels to `resizeToJpeg`, which by default
- * runs in workers.
+ * The browser's own decoder and encoder. `decode` reads the size from the
+ * header when it can; `resizeToJpeg` decodes, scales and encodes in one
+ * worker, off the page's thread.
  */
 export function createBrowserCodec(options: BrowserCodecOptions = {}) {
-  let workers: RenderWorkers | undefined;
   const useWorker = options.worker ?? canUseWorker();
-  const workerCount = options.workers ?? defaultWorkerCount();
+  let worker: RenderWorker | undefined;
 
-  // A large picture is encoded in strips by several workers and the strips are joined.
-  // Should that fail (a browser writing strips that can't be joined, a worker that
-  // can't run), one worker does it all, and failing that the page itself.
-  async function renderInWorkers(request: StripRequest): Promise<Uint8Array> {
-    workers ??= new RenderWorkers(workerCount);
-    const pool = workers;
-    const large = request.width * request.height >= STRIPS_FROM_PIXELS && workerCount > 1;
-    const plan = large ? planStrips(request.width, request.height, workerCount) : [];
-    if (plan.length > 1) {
-      try {
-        const strips = await Promise.all(
-          plan.map((strip) => pool.render({ ...request, ...strip, standardTables: true })),
-        );
-        return stitchJpegStrips(strips);
-      } catch (error) {
-        console.log('Encoding in strips failed; encoding in one piece', error);
-      }
-    }
+  async function render(request: RenderRequest): Promise<Uint8Array> {
+    if (!useWorker) return renderInPage(request);
+    worker ??= new RenderWorker();
     try {
-      return await pool.render(request);
+      return await worker.render(request);
     } catch (error) {
-      console.log('The image worker failed; encoding in the page', error);
+      if (!(error instanceof WorkerFailure)) throw error;
+      console.log('The image worker could not run; encoding in the page', error);
       return renderInPage(request);
     }
   }
@@ -215,17 +231,13 @@ export function createBrowserCodec(options: BrowserCodecOptions = {}) {
     async decode(bytes: Uint8Array): Promise<DecodedImage | null> {
       const header = readImageHeader(bytes);
       if (!header) return null;
-      const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(header.format) });
-      const known = sizeFromHeader(header);
-      if (known) return new BrowserDecodedImage(known.width, known.height, header.format, blob);
-      try {
-        const bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
-        const image = new BrowserDecodedImage(bitmap.width, bitmap.height, header.format, blob);
-        bitmap.close();
-        return image;
-      } catch {
-        return null; // e.g. HEIC outside Safari
-      }
+      const known =
+        sizeFromHeader(header) ??
+        (await sizeFromBrowser(
+          new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(header.format) }),
+        ));
+      if (!known) return null;
+      return new BrowserDecodedImage(known.width, known.height, header.format, bytes);
     },
 
     async resizeToJpeg(
@@ -237,16 +249,14 @@ export function createBrowserCodec(options: BrowserCodecOptions = {}) {
       const jpegQuality = checkResizeArguments(width, height, quality);
       if (!(image instanceof BrowserDecodedImage))
         throw new TypeError('The image was not decoded by this codec');
-      const request = { blob: image.blob, width, height, top: 0, rows: height, quality: jpegQuality };
-      return useWorker ? renderInWorkers(request) : renderInPage(request);
+      const bytes = image.encoded;
+      if (!bytes) throw new TypeError('The image has been released');
+      if (!isWholePicture(bytes, image.format))
+        throw new UnreadablePictureError(`the ${image.format} file is cut short or damaged`);
+      const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(image.format) });
+      return render({ blob, width, height, quality: jpegQuality / 100 });
     },
   } satisfies ImageCodec;
-}
-
-function defaultWorkerCount(): number {
-  const cores = typeof navigator === 'object' ? navigator.hardwareConcurrency || 2 : 2;
-  // Each worker holds its own decoded copy of the picture; four keep that bounded on a phone.
-  return Math.max(1, Math.min(4, cores - 1));
 }
 
 export const imageCodec = createBrowserCodec();

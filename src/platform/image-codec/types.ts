@@ -2,28 +2,45 @@
 export type ImageFormat = 'jpeg' | 'png' | 'gif' | 'webp' | 'bmp' | 'heic' | 'avif';
 
 /**
- * A decoded image. `width` and `height` are the upright size, after the
- * file's EXIF orientation has been applied. Each platform's codec hands out
- * its own subclass and only accepts images that it decoded itself.
+ * An encoded picture whose format and size are known. `width` and `height`
+ * are the upright size, after the file's EXIF orientation has been applied.
+ * Each platform's codec hands out its own subclass and only accepts images
+ * that it read itself.
  */
 export interface DecodedImage {
   readonly width: number;
   readonly height: number;
   readonly format: ImageFormat;
+  /**
+   * Lets go of the encoded bytes and anything decoded from them at once,
+   * rather than when the garbage collector gets to it; the image can't be
+   * resized afterwards.
+   */
+  release?(): void;
+}
+
+/** A picture whose file is cut short or damaged, or that the platform's decoder refuses. */
+export class UnreadablePictureError extends Error {
+  constructor(reason: string, options?: { cause?: unknown }) {
+    super(`The picture cannot be read: ${reason}`, options);
+    this.name = 'UnreadablePictureError';
+  }
 }
 
 export interface ImageCodec {
   /**
-   * Decodes an encoded image, recognising the format from the content (never
-   * from a name). Resolves with null when the format is not recognised or
-   * this platform cannot decode it.
+   * Reads an encoded image's format (recognised from the content, never from
+   * a name) and its upright size, from the header where the header tells it.
+   * Pixels are decoded by `resizeToJpeg`, once. Resolves with null when the
+   * format is not recognised or this platform cannot read it.
    */
   decode(bytes: Uint8Array): Promise<DecodedImage | null>;
   /**
-   * Scales `image` to exactly `width` x `height` with nearest-neighbour
-   * sampling (the aspect ratio is not kept) and encodes it as a JPEG of
-   * `quality` (1..100, default 100). A resize to the image's own size is a
-   * plain re-encoding. Rejects when the image's data cannot be decoded.
+   * Decodes `image`, scales it to exactly `width` x `height` with
+   * nearest-neighbour sampling (the aspect ratio is not kept) and encodes it
+   * as a JPEG of `quality` (1..100, default 100). A resize to the image's own
+   * size is a plain re-encoding. Rejects with `UnreadablePictureError` when
+   * the picture is not whole or does not decode.
    */
   resizeToJpeg(image: DecodedImage, width: number, height: number, quality?: number): Promise<Uint8Array>;
 }

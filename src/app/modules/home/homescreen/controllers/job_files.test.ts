@@ -1,13 +1,30 @@
+import sharp from 'sharp';
+
 import { createMemoryFiles, type MemoryDownload } from '@/platform/files/memory';
+import { loadCanvasKit } from '@/platform/image-codec/testing/canvaskit';
+import { UnreadablePictureError } from '@/platform/image-codec/types';
 import { createSharpCodec, solidJpeg, storedSize } from '../testing/sharp_codec';
-import { downloadJobFiles, jobFilePaths, localFileName } from './job_files';
+import { downloadJobFiles, jobFilePaths, localFileName, PictureTooLargeError } from './job_files';
+
+// The phones' codec runs on Skia compiled to WebAssembly, for the pictures it must refuse.
+jest.mock('@shopify/react-native-skia', () =>
+  jest
+    .requireActual<typeof import('@/platform/image-codec/testing/canvaskit')>(
+      '@/platform/image-codec/testing/canvaskit',
+    )
+    .skiaModule(),
+);
 
 describe('local file name of a job', () => {
   it.each([
     ['takes the file name at the end of the path', 'https://cdn.example/files/inputs/12-ab.jpg', '12-ab.jpg'],
     ['takes a URL without "/" as a whole', 'photo.jpg', 'photo.jpg'],
-    ['leaves out the query string', 'https://cdn.example/in/photo.jpg?X-Sig=ab/cd&e=1', 'photo.jpg'],
-    ['leaves out the fragment', 'https://cdn.example/in/photo.jpg#top', 'photo.jpg'],
+    [
+      'leaves out the fragment, which never reaches the server',
+      'https://cdn.example/in/photo.jpg#top',
+      'photo.jpg',
+    ],
+    ['adds nothing for an empty query', 'https://cdn.example/in/photo.jpg?', 'photo.jpg'],
     [
       'reads percent escapes as the characters they stand for',
       'https://cdn.example/in/my%20photo.jpg',
@@ -29,11 +46,44 @@ describe('local file name of a job', () => {
     expect(localFileName(url)).toBe(name);
   });
 
-  it('shares the name between two URLs that end in the same file name', () => {
-    expect(localFileName('https://a.example/x/photo.jpg?v=1')).toBe(
+  it('shares the name between two URLs that end in the same file name and query', () => {
+    expect(localFileName('https://a.example/x/photo.jpg')).toBe(
       localFileName('https://b.example/y/z/photo.jpg'),
     );
+    expect(localFileName('https://a.example/x/photo.jpg?v=1')).toBe(
+      localFileName('https://b.example/y/z/photo.jpg?v=1'),
+    );
   });
+
+  it.each([
+    [
+      'an extension',
+      'https://cdn.example/in/photo.jpg?X-Sig=ab/cd&e=1',
+      'https://cdn.example/in/photo.jpg?X-Sig=ab/ce&e=1',
+      /^photo_[0-9a-f]{8}\.jpg$/,
+    ],
+    [
+      'no extension',
+      'https://cdn.example/download?file=a.jpg',
+      'https://cdn.example/download?file=b.jpg',
+      /^download_[0-9a-f]{8}$/,
+    ],
+    [
+      'a fragment after the query',
+      'https://cdn.example/get.png?p=a/b#x',
+      'https://cdn.example/get.png?p=a/c#x',
+      /^get_[0-9a-f]{8}\.png$/,
+    ],
+  ])(
+    'tells apart pictures whose URLs differ only in the query: a name with %s',
+    (_case, url, other, pattern) => {
+      const name = localFileName(url);
+      expect(name).toMatch(pattern);
+      expect(localFileName(other)).toMatch(pattern);
+      expect(localFileName(other)).not.toBe(name);
+      expect(localFileName(url)).toBe(name);
+    },
+  );
 
   it.each([
     ['ends in "/"', 'https://cdn.example/inputs/', 'https://cdn.example/outputs/'],
@@ -47,14 +97,17 @@ describe('local file name of a job', () => {
     expect(a).not.toBe(b);
   });
 
-  it('keeps a long name short enough for a file system, with its extension and apart from a near twin', () => {
-    const stem = 'x'.repeat(300);
-    const a = localFileName(`https://cdn.example/in/${stem}a.jpeg`);
-    const b = localFileName(`https://cdn.example/in/${stem}b.jpeg`);
-    expect(a.length).toBeLessThanOrEqual(120);
-    expect(a.endsWith('.jpeg')).toBe(true);
-    expect(a).not.toBe(b);
-  });
+  it.each(['', '?sig=1'])(
+    'keeps a long name short enough for a file system, with its extension and apart from a near twin (query %p)',
+    (query) => {
+      const stem = 'x'.repeat(300);
+      const a = localFileName(`https://cdn.example/in/${stem}a.jpeg${query}`);
+      const b = localFileName(`https://cdn.example/in/${stem}b.jpeg${query}`);
+      expect(a.length).toBeLessThanOrEqual(120);
+      expect(a.endsWith('.jpeg')).toBe(true);
+      expect(a).not.toBe(b);
+    },
+  );
 
   it('keeps all three files inside the support folder whatever the URL holds', () => {
     const paths = jobFilePaths('/support', 'https://cdn.example/in/..%2F..%2F..%2Fetc%2Fpasswd');
@@ -193,5 +246,161 @@ describe('downloading a finished job', () => {
     expect(ports.files.files.has(paths.resized)).toBe(false);
     // What was fetched before the failure stays for the next try.
     expect(ports.files.files.has(paths.input)).toBe(true);
+  });
+
+  it('gives two jobs whose URLs differ only in the query their own pictures, and one URL the same files twice', async () => {
+    const url = (file: string) => `https://cdn.example/download?file=${file}`;
+    const pictures = {
+      a: { input: await solidJpeg(20, 20, '#f00'), output: await solidJpeg(40, 40, '#f00') },
+      b: { input: await solidJpeg(30, 10, '#00f'), output: await solidJpeg(60, 20, '#00f') },
+    };
+    const files = createMemoryFiles({
+      downloads: {
+        [url('in-a.jpg')]: pictures.a.input,
+        [url('out-a.jpg')]: pictures.a.output,
+        [url('in-b.jpg')]: pictures.b.input,
+        [url('out-b.jpg')]: pictures.b.output,
+      },
+    });
+    const ports = { files, codec: createSharpCodec() };
+
+    const first = await downloadJobFiles(url('in-a.jpg'), url('out-a.jpg'), ports);
+    const second = await downloadJobFiles(url('in-b.jpg'), url('out-b.jpg'), ports);
+    expect(second.proInput).not.toBe(first.proInput);
+    expect(second.proOutput).not.toBe(first.proOutput);
+    expect(files.files.get(second.proOutput!)).toEqual(pictures.b.output);
+    await expect(storedSize(files.files.get(second.proInput!)!)).resolves.toMatchObject({
+      width: 60,
+      height: 20,
+    });
+    await expect(storedSize(files.files.get(first.proInput!)!)).resolves.toMatchObject({
+      width: 40,
+      height: 40,
+    });
+
+    const again = await downloadJobFiles(url('in-a.jpg'), url('out-a.jpg'), ports);
+    expect([again.proInput, again.proOutput]).toEqual([first.proInput, first.proOutput]);
+    expect(files.downloads).toHaveLength(4);
+  });
+
+  it('keeps the files of an earlier try when a download of the next one fails', async () => {
+    const ports = setUp({ [INPUT]: { status: 503 }, [OUTPUT]: outputBytes });
+    ports.files.files.set(paths.output, outputBytes);
+    ports.files.files.set(paths.input, inputBytes);
+    await expect(downloadJobFiles(INPUT, OUTPUT, ports)).rejects.toMatchObject({ status: 503 });
+    expect(ports.files.files.get(paths.output)).toEqual(outputBytes);
+    expect(ports.files.files.get(paths.input)).toEqual(inputBytes);
+    expect(ports.files.files.has(paths.resized)).toBe(false);
+  });
+
+  it('removes a result that is no picture, so that the next try fetches it again', async () => {
+    let answer: Uint8Array = new TextEncoder().encode('<html>502 Bad Gateway</html>');
+    const files = createMemoryFiles({ downloads: (url) => (url === INPUT ? inputBytes : answer) });
+    const ports = { files, codec: createSharpCodec() };
+    await expect(downloadJobFiles(INPUT, OUTPUT, ports)).rejects.toBeInstanceOf(UnreadablePictureError);
+    expect(files.files.has(paths.output)).toBe(false);
+    expect(files.files.has(paths.resized)).toBe(false);
+
+    answer = outputBytes;
+    await downloadJobFiles(INPUT, OUTPUT, ports);
+    expect(files.downloads).toEqual([INPUT, OUTPUT, INPUT, OUTPUT]);
+    expect(files.files.has(paths.resized)).toBe(true);
+  });
+
+  describe('with a limit on the pixels that are paired', () => {
+    it.each([
+      ['a result above it', 1601, 1000, 40, 30, 'result'],
+      ['an input above it', 160, 90, 1601, 1000, 'input'],
+    ] as const)(
+      'fails on %s before anything is decoded, writing no resized input',
+      async (_case, outputWidth, outputHeight, inputWidth, inputHeight, which) => {
+        const ports = {
+          ...setUp({
+            [INPUT]: await solidJpeg(inputWidth, inputHeight),
+            [OUTPUT]: await solidJpeg(outputWidth, outputHeight),
+          }),
+          maxResultPixels: 1_600_000,
+        };
+        const failure = downloadJobFiles(INPUT, OUTPUT, ports);
+        await expect(failure).rejects.toBeInstanceOf(PictureTooLargeError);
+        await expect(failure).rejects.toMatchObject({ which, limit: 1_600_000 });
+        await expect(failure).rejects.toThrow(
+          /is 1601 x 1000 \(1\.6 megapixels\), more than the 1\.6 megapixels/,
+        );
+        expect(ports.codec.calls.resize).toBe(0);
+        expect(ports.files.files.has(paths.resized)).toBe(false);
+      },
+    );
+
+    it('pairs a result of exactly the limit', async () => {
+      const ports = { ...setUp(), maxResultPixels: 160 * 90 };
+      await downloadJobFiles(INPUT, OUTPUT, ports);
+      expect(ports.files.files.has(paths.resized)).toBe(true);
+    });
+
+    it('takes the limit from the build settings unless given one', async () => {
+      const huge = { width: 8000, height: 6000, format: 'jpeg' as const };
+      const codec = { ...createSharpCodec(), decode: jest.fn(async () => huge) };
+      const files = createMemoryFiles({ downloads: { [INPUT]: inputBytes, [OUTPUT]: outputBytes } });
+      await expect(downloadJobFiles(INPUT, OUTPUT, { files, codec })).rejects.toThrow(
+        /more than the 40\.0 megapixels/,
+      );
+    });
+  });
+
+  describe("with the phones' codec", () => {
+    let phones: typeof import('@/platform/image-codec/index.native');
+
+    beforeAll(async () => {
+      await loadCanvasKit();
+      phones = jest.requireActual<typeof import('@/platform/image-codec/index.native')>(
+        '@/platform/image-codec/index.native',
+      );
+    });
+
+    const noise = (format: 'jpeg' | 'png') =>
+      sharp({
+        create: {
+          width: 48,
+          height: 32,
+          channels: 3,
+          background: '#468',
+          noise: { type: 'gaussian', mean: 120, sigma: 40 },
+        },
+      })
+        .toFormat(format)
+        .toBuffer()
+        .then((data) => new Uint8Array(data));
+
+    it.each<[string, () => Promise<Uint8Array>]>([
+      ['a truncated JPEG', async () => (await noise('jpeg')).slice(0, 900)],
+      [
+        'a corrupt PNG',
+        async () => {
+          const png = await noise('png');
+          png[png.length >> 1] ^= 0x5a;
+          return png;
+        },
+      ],
+    ])(
+      'fails on %s as the input and writes no resized input, so the next try starts afresh',
+      async (_case, broken) => {
+        const whole = await noise('jpeg');
+        let input = await broken();
+        const files = createMemoryFiles({ downloads: (url) => (url === INPUT ? input : outputBytes) });
+        const ports = { files, codec: phones.imageCodec };
+
+        await expect(downloadJobFiles(INPUT, OUTPUT, ports)).rejects.toBeInstanceOf(UnreadablePictureError);
+        expect(files.files.has(paths.resized)).toBe(false);
+
+        input = whole;
+        await downloadJobFiles(INPUT, OUTPUT, ports);
+        await expect(storedSize(files.files.get(paths.resized)!)).resolves.toEqual({
+          width: 160,
+          height: 90,
+          format: 'jpeg',
+        });
+      },
+    );
   });
 });

@@ -1,7 +1,8 @@
+import { settings } from '@/config/settings';
+import type { AppFiles } from '@/platform/files/types';
+import { UnreadablePictureError, type ImageCodec } from '@/platform/image-codec/types';
 import { ProcessedImage } from '@/app/data/processed_image';
 import { downloadToFile } from '@/app/network/download';
-import type { AppFiles } from '@/platform/files/types';
-import type { ImageCodec } from '@/platform/image-codec/types';
 
 // eslint-disable-next-line no-control-regex -- control characters are among what a name must not hold
 const UNSAFE_IN_FILE_NAME = /[/\\:*?"<>|\u0000-\u001f\u007f]/g;
@@ -19,14 +20,18 @@ function shortHash(text: string): string {
 
 /**
  * The name under which a job's files are cached: the file name at the end of
- * the input URL's path. The query and fragment are left out (a signed URL's
- * query changes between replies for the same image, and may hold "/"), and so
- * are characters that a file system would read as a path or refuse, so that
- * the name always stays inside the support folder. Two URLs that end in the
- * same file name get the same name and so share their files.
+ * the input URL's path, made safe (characters that a file system would read
+ * as a path or refuse are replaced, so the name always stays inside the
+ * support folder), and a short hash of the query when there is one, before
+ * the extension: `.../download?file=a.jpg` and `.../download?file=b.jpg` are
+ * two pictures. The fragment never reaches the server and is left out. Two
+ * URLs that end in the same file name and query share their files.
  */
 export function localFileName(url: string): string {
-  const path = url.split(/[?#]/, 1)[0] ?? '';
+  const address = url.split('#', 1)[0] ?? '';
+  const mark = address.indexOf('?');
+  const path = mark < 0 ? address : address.slice(0, mark);
+  const query = mark < 0 ? '' : address.slice(mark + 1);
   let name = path.slice(path.lastIndexOf('/') + 1);
   try {
     name = decodeURIComponent(name);
@@ -36,11 +41,12 @@ export function localFileName(url: string): string {
   name = name.replace(UNSAFE_IN_FILE_NAME, '_');
   // A URL that names no file (".../" or "...?id=3") has nothing to share by; the whole URL tells it apart.
   if (name === '' || /^\.*$/.test(name)) return 'image_' + shortHash(url);
-  if (name.length > MAX_NAME_LENGTH) {
-    const extension = /\.[A-Za-z0-9]{1,8}$/.exec(name)?.[0] ?? '';
-    name = name.slice(0, MAX_NAME_LENGTH - extension.length - 9) + '_' + shortHash(name) + extension;
-  }
-  return name;
+  const extension = /\.[A-Za-z0-9]{1,8}$/.exec(name)?.[0] ?? '';
+  let stem = name.slice(0, name.length - extension.length);
+  const tag = query === '' ? '' : '_' + shortHash(query);
+  const room = MAX_NAME_LENGTH - extension.length - tag.length;
+  if (stem.length > room) stem = stem.slice(0, room - 9) + '_' + shortHash(name);
+  return stem + tag + extension;
 }
 
 /** The three cached files of a job, in the support folder. */
@@ -60,35 +66,80 @@ export function jobFilePaths(folder: string, inputUrl: string): JobFilePaths {
   };
 }
 
+/** A picture too large to pair on this device; the road ends as it does for a failed download. */
+export class PictureTooLargeError extends Error {
+  constructor(
+    readonly which: 'input' | 'result',
+    readonly width: number,
+    readonly height: number,
+    readonly limit: number,
+  ) {
+    const megapixels = (pixels: number) => (pixels / 1e6).toFixed(1) + ' megapixels';
+    super(
+      `The job's ${which} is ${width} x ${height} (${megapixels(width * height)}), ` +
+        `more than the ${megapixels(limit)} that are paired`,
+    );
+    this.name = 'PictureTooLargeError';
+  }
+}
+
+export interface JobFilePorts {
+  files: AppFiles;
+  codec: ImageCodec;
+  /** The largest picture, in pixels, that is decoded and drawn (default: the build's setting). */
+  maxResultPixels?: number;
+}
+
 /**
  * Brings a finished job's pair into the support folder: the input (unless its
  * resized copy is there already), the result (unless it is there), and the
  * input resized to the result's size as a JPEG of quality 100 (unless there).
- * Any failed download, unreadable picture or failed write rejects; files
- * already written stay.
+ * Any failed download, unreadable or too large picture, or failed write
+ * rejects; files already written stay, except a result that is no picture we
+ * can read, which is removed so that the next try fetches it again.
  */
 export async function downloadJobFiles(
   inputImage: string,
   outputImage: string,
-  ports: { files: AppFiles; codec: ImageCodec },
+  ports: JobFilePorts,
 ): Promise<ProcessedImage> {
-  const { files, codec } = ports;
+  const { files } = ports;
   const paths = jobFilePaths(await files.getApplicationSupportDirectory(), inputImage);
   const resizedThere = await files.exists(paths.resized);
   if (!resizedThere) await downloadToFile(inputImage, paths.input, files);
   if (!(await files.exists(paths.output))) await downloadToFile(outputImage, paths.output, files);
   console.log(paths.input);
   console.log(paths.output);
-  if (!resizedThere) {
-    const input = await codec.decode(await files.readBytes(paths.input));
-    const output = await codec.decode(await files.readBytes(paths.output));
-    if (!input) throw new Error('The input picture of the job is in no format we can read');
-    if (!output) throw new Error('The result picture of the job is in no format we can read');
-    const resized = await codec.resizeToJpeg(input, output.width, output.height, 100);
-    await files.writeBytes(paths.resized, resized);
-  }
+  if (!resizedThere) await writeResizedInput(paths, ports);
   const image = new ProcessedImage();
   image.proInput = paths.resized;
   image.proOutput = paths.output;
   return image;
+}
+
+// Only the result's size is needed, and it comes from the header, so the result is let
+// go of before the input is decoded. Both sizes are checked before any pixel is
+// decoded: on a phone the raster of a too large picture would crash the app, not fail.
+async function writeResizedInput(paths: JobFilePaths, ports: JobFilePorts): Promise<void> {
+  const { files, codec } = ports;
+  const limit = ports.maxResultPixels ?? settings.maxResultPixels;
+  const output = await codec.decode(await files.readBytes(paths.output));
+  if (!output) {
+    await files.delete(paths.output);
+    throw new UnreadablePictureError('the result of the job is in no format we can read');
+  }
+  const { width, height } = output;
+  output.release?.();
+  if (width * height > limit) throw new PictureTooLargeError('result', width, height, limit);
+
+  const input = await codec.decode(await files.readBytes(paths.input));
+  if (!input) throw new UnreadablePictureError('the input of the job is in no format we can read');
+  try {
+    if (input.width * input.height > limit)
+      throw new PictureTooLargeError('input', input.width, input.height, limit);
+    const resized = await codec.resizeToJpeg(input, width, height, 100);
+    await files.writeBytes(paths.resized, resized);
+  } finally {
+    input.release?.();
+  }
 }

@@ -40,7 +40,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['feedback', simpleMessage('Opinii')],
       ['feedbackAndSuggestion', simpleMessage('Feedback și sugestii')],
       ['feedbackRating', simpleMessage('Feedback și evaluare')],
-      ['file_save_success', simpleMessage('Fișierul a fost salvat în galerie')],
+      ['file_save_success', simpleMessage('Fișierul a fost salvat cu succes în galerie')],
       ['get_ready', simpleMessage('Pregătiți-vă')],
       ['history', simpleMessage('Istoric')],
       ['home', simpleMessage('Acasă')],
@@ -63,10 +63,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Funcțiile noastre de clasă mondială, bazate pe AI, vă duc experiența de îmbunătățire la nivelul următor.',
+          'Funcțiile noastre de clasă mondială, bazate pe AI, vă duc experiența de îmbunătățire la un nivel superior.',
         ),
       ],
-      ['introDeScratchTilte', simpleMessage('Îmbunătățiți fotografii, înfrumusețați imagini')],
+      ['introDeScratchTilte', simpleMessage('Îmbunătățiți fotografiile, înfrumusețați imaginile')],
       [
         'introFaceEnhanceSubTitle',
         simpleMessage('Dați fotografiilor dvs. acel mic plus, cu un singur clic.'),
@@ -89,7 +89,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['itsTooComplicated', simpleMessage('Este prea complicată')],
       ['just_sec', simpleMessage('O secundă...')],
       ['just_second', simpleMessage('O secundă...')],
-      ['keepInBackground', simpleMessage('Păstrați în fundal')],
+      ['keepInBackground', simpleMessage('Continuați în fundal')],
       ['login_google', simpleMessage('Conectați-vă cu Google')],
       ['logout_now', simpleMessage('Da. Deconectați-mă acum')],
       ['no_data_found', simpleMessage('Nu s-au găsit date')],

@@ -61,7 +61,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['introDeScratchTilte', simpleMessage('ඡායාරූප වැඩිදියුණු කරන්න, රූප අලංකාර කරන්න')],
-      ['introFaceEnhanceSubTitle', simpleMessage('එක ක්ලික් කිරීමකින් ඔබේ ඡායාරූපවලට කුඩා අමතර පිබිදීමක් ලබා දෙන්න.')],
+      ['introFaceEnhanceSubTitle', simpleMessage('එක ක්ලික් කිරීමකින් ඔබේ ඡායාරූපවලට අමතර ඔපයක් එක් කරන්න.')],
       ['introFaceEnhanceTitle', simpleMessage('ඔබේ ඡායාරූප විස්මිත කරන්න')],
       ['introFirstSlideSubTitle', simpleMessage('ඔබේ සියලු ඡායාරූප වැඩිදියුණු කිරීම් සඳහා ඇති හොඳම යෙදුම.')],
       ['introFirstSlideTitle', simpleMessage('එක ක්ලික් කිරීමකින් ඔබේ ඡායාරූප ගමනාන්තය')],

@@ -40,7 +40,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['feedback', simpleMessage('Spätná väzba')],
       ['feedbackAndSuggestion', simpleMessage('Spätná väzba a návrhy')],
       ['feedbackRating', simpleMessage('Spätná väzba a hodnotenie')],
-      ['file_save_success', simpleMessage('Súbor bol uložený do galérie')],
+      ['file_save_success', simpleMessage('Súbor bol úspešne uložený do galérie')],
       ['get_ready', simpleMessage('Pripravte sa')],
       ['history', simpleMessage('História')],
       ['home', simpleMessage('Domov')],
@@ -63,13 +63,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Naše funkcie svetovej triedy poháňané AI posunú vylepšovanie vašich fotografií na ďalšiu úroveň.',
+          'Naše funkcie svetovej triedy poháňané AI posunú vylepšovanie vašich fotografií na vyššiu úroveň.',
         ),
       ],
       ['introDeScratchTilte', simpleMessage('Vylepšite fotografie, skrášlite obrázky')],
       [
         'introFaceEnhanceSubTitle',
-        simpleMessage('Dodajte svojim fotografiám ten malý extra impulz jedným kliknutím.'),
+        simpleMessage('Dodajte svojim fotografiám jedným kliknutím niečo navyše.'),
       ],
       ['introFaceEnhanceTitle', simpleMessage('Urobte svoje fotografie úžasnými')],
       [
@@ -85,11 +85,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Vylepšenie fotografií pre každého')],
       ['itDoesntHaveTheFunctionsINeed', simpleMessage('Nemá funkcie, ktoré potrebujem')],
-      ['itsNotEasyToUse', simpleMessage('Nepoužíva sa ľahko')],
+      ['itsNotEasyToUse', simpleMessage('Nie je jednoduchá na používanie')],
       ['itsTooComplicated', simpleMessage('Je príliš zložitá')],
       ['just_sec', simpleMessage('Moment...')],
       ['just_second', simpleMessage('Moment...')],
-      ['keepInBackground', simpleMessage('Ponechať na pozadí')],
+      ['keepInBackground', simpleMessage('Pokračovať na pozadí')],
       ['login_google', simpleMessage('Prihlásiť sa cez Google')],
       ['logout_now', simpleMessage('Áno. Odhlásiť sa teraz')],
       ['no_data_found', simpleMessage('Nenašli sa žiadne údaje')],

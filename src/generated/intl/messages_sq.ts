@@ -11,7 +11,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   /** Builds a fresh map of the catalogue's texts, in key order; the argument is ignored. */
   static _notInlinedMessages(this: void, _: unknown): MessageMap {
     return new Map<string, MessageFunction>([
-      ['about', simpleMessage('Rreth nesh')],
+      ['about', simpleMessage('Rreth aplikacionit')],
       ['after', simpleMessage('Pas')],
       ['before', simpleMessage('Para')],
       ['cancel', simpleMessage('Anulo')],
@@ -63,13 +63,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Veçoritë tona të klasit botëror me fuqi AI do ta çojnë përvojën tuaj të përmirësimit në nivelin tjetër.',
+          'Veçoritë tona të klasit botëror me fuqi AI do ta çojnë përvojën tuaj të përmirësimit në një nivel më të lartë.',
         ),
       ],
       ['introDeScratchTilte', simpleMessage('Përmirësoni fotografitë, zbukuroni imazhet')],
       [
         'introFaceEnhanceSubTitle',
-        simpleMessage('Jepuni fotografive tuaja atë shtysë të vogël shtesë me një klikim.'),
+        simpleMessage('Jepuni fotografive tuaja atë prekjen e vogël shtesë me një klikim.'),
       ],
       ['introFaceEnhanceTitle', simpleMessage('Bëjini fotografitë tuaja mahnitëse')],
       [
@@ -89,7 +89,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['itsTooComplicated', simpleMessage('Është shumë i ndërlikuar')],
       ['just_sec', simpleMessage('Një sekondë...')],
       ['just_second', simpleMessage('Një sekondë...')],
-      ['keepInBackground', simpleMessage('Mbaje në sfond')],
+      ['keepInBackground', simpleMessage('Vazhdo në sfond')],
       ['login_google', simpleMessage('Hyr me Google')],
       ['logout_now', simpleMessage('Po. Dil tani')],
       ['no_data_found', simpleMessage('Nuk u gjetën të dhëna')],

@@ -12,7 +12,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static _notInlinedMessages(this: void, _: unknown): MessageMap {
     return new Map<string, MessageFunction>([
       ['about', simpleMessage('Kuhusu')],
-      ['after', simpleMessage('Baada')],
+      ['after', simpleMessage('Baadaye')],
       ['before', simpleMessage('Kabla')],
       ['cancel', simpleMessage('Ghairi')],
       ['cartoonize', simpleMessage('Geuza kuwa katuni')],
@@ -61,14 +61,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Vipengele vyetu vya kiwango cha dunia vinavyoendeshwa na AI vitapeleka uboreshaji wa picha zako kwenye kiwango kinachofuata.',
+          'Vipengele vyetu vya kiwango cha dunia vinavyoendeshwa na AI vitapeleka uboreshaji wa picha zako kwenye kiwango cha juu zaidi.',
         ),
       ],
       ['introDeScratchTilte', simpleMessage('Boresha picha, pamba taswira')],
-      [
-        'introFaceEnhanceSubTitle',
-        simpleMessage('Zipe picha zako msukumo huo mdogo wa ziada kwa mbofyo mmoja.'),
-      ],
+      ['introFaceEnhanceSubTitle', simpleMessage('Zipe picha zako mguso wa ziada kwa mbofyo mmoja.')],
       ['introFaceEnhanceTitle', simpleMessage('Fanya picha zako zivutie')],
       ['introFirstSlideSubTitle', simpleMessage('Programu bora kwa mahitaji yako yote ya kuboresha picha.')],
       ['introFirstSlideTitle', simpleMessage('Mahali pako pa picha kwa mbofyo mmoja')],

@@ -72,7 +72,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['itsTooComplicated', simpleMessage('ఇది చాలా క్లిష్టంగా ఉంది')],
       ['just_sec', simpleMessage('ఒక్క క్షణం...')],
       ['just_second', simpleMessage('ఒక్క క్షణం...')],
-      ['keepInBackground', simpleMessage('బ్యాక్\u200Cగ్రౌండ్\u200Cలో ఉంచండి')],
+      ['keepInBackground', simpleMessage('బ్యాక్\u200Cగ్రౌండ్\u200Cలో కొనసాగించండి')],
       ['login_google', simpleMessage('Google తో సైన్ ఇన్ చేయండి')],
       ['logout_now', simpleMessage('అవును. ఇప్పుడే సైన్ అవుట్ చేయండి')],
       ['no_data_found', simpleMessage('డేటా ఏదీ కనుగొనబడలేదు')],

@@ -71,7 +71,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'introFaceEnhanceSubTitle',
         simpleMessage('Fotoğraflarınıza tek tıkla o küçük ekstra dokunuşu verin.'),
       ],
-      ['introFaceEnhanceTitle', simpleMessage('Fotoğraflarınızı muhteşem yapın')],
+      ['introFaceEnhanceTitle', simpleMessage('Fotoğraflarınızı muhteşem hale getirin')],
       [
         'introFirstSlideSubTitle',
         simpleMessage('Tüm fotoğraf geliştirme ihtiyaçlarınız için başvuracağınız uygulama.'),
@@ -89,7 +89,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['itsTooComplicated', simpleMessage('Çok karmaşık')],
       ['just_sec', simpleMessage('Bir saniye...')],
       ['just_second', simpleMessage('Bir saniye...')],
-      ['keepInBackground', simpleMessage('Arka Planda Tut')],
+      ['keepInBackground', simpleMessage('Arka Planda Devam Et')],
       ['login_google', simpleMessage('Google ile giriş yap')],
       ['logout_now', simpleMessage('Evet. Şimdi çıkış yap')],
       ['no_data_found', simpleMessage('Veri bulunamadı')],
@@ -106,7 +106,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['processing_failed', simpleMessage('İşlem Başarısız Oldu.')],
       ['processing_snack_msg', simpleMessage('İşleniyor..Sonuç geçmişte görüntülenecek')],
       ['rateNow', simpleMessage('Şimdi puan ver')],
-      ['rateOnGooglePlay', simpleMessage("Google Play'de puan verin")],
+      ['rateOnGooglePlay', simpleMessage("Google Play'de puan ver")],
       ['removeScratch', simpleMessage('Çizikleri Giderin')],
       ['result', simpleMessage('Sonuç')],
       ['share', simpleMessage('Uygulamayı paylaş')],
@@ -118,7 +118,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Soluk veya düşük çözünürlüklü yüz fotoğraflarınızı net ve berrak hale getirin (şu anda yalnızca tek bir yüz destekleniyor). Paraziti azaltın ve yüz fotoğraflarınızı kristal netliğinde ve göz alıcı hale getirin. Geliştirilmiş yüz dokuları ve yenilenmiş arka planla yüz fotoğraflarınıza hayat verin.',
+          'Soluk veya düşük çözünürlüklü yüz fotoğraflarınızı net ve berrak hale getirin (şu anda yalnızca tek bir yüz destekleniyor). Gürültüyü azaltın ve yüz fotoğraflarınızı kristal netliğinde ve göz alıcı hale getirin. Geliştirilmiş yüz dokuları ve yenilenmiş arka planla yüz fotoğraflarınıza hayat verin.',
         ),
       ],
       [

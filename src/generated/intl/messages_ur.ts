@@ -11,7 +11,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   /** Builds a fresh map of the catalogue's texts, in key order; the argument is ignored. */
   static _notInlinedMessages(this: void, _: unknown): MessageMap {
     return new Map<string, MessageFunction>([
-      ['about', simpleMessage('ہمارے بارے میں')],
+      ['about', simpleMessage('ایپ کے بارے میں')],
       ['after', simpleMessage('بعد۔')],
       ['before', simpleMessage('پہلے۔')],
       ['cancel', simpleMessage('منسوخ کریں')],
@@ -84,7 +84,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['itsTooComplicated', simpleMessage('یہ بہت پیچیدہ ہے۔')],
       ['just_sec', simpleMessage('بس ایک سیکنڈ...')],
       ['just_second', simpleMessage('بس ایک سیکنڈ...')],
-      ['keepInBackground', simpleMessage('پس منظر میں رکھیں۔')],
+      ['keepInBackground', simpleMessage('پس منظر میں جاری رکھیں۔')],
       ['login_google', simpleMessage('گوگل کے ساتھ لاگ ان کریں۔')],
       ['logout_now', simpleMessage('ہاں. ابھی لاگ آؤٹ کریں۔')],
       ['no_data_found', simpleMessage('کوئی ڈیٹا نہیں ملا۔')],

@@ -149,7 +149,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['tos', simpleMessage('Điều khoản dịch vụ')],
       ['unable_clear', simpleMessage('Không thể xóa dữ liệu')],
       ['unable_delete', simpleMessage('Không thể xóa')],
-      ['unable_login_msg', simpleMessage('Không thể đăng nhập. Hãy thử lại..')],
+      ['unable_login_msg', simpleMessage('Không thể đăng nhập. Vui lòng thử lại..')],
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(

@@ -63,7 +63,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Izici zethu zezinga lomhlaba ezisebenza nge-AI zizoyisa ulwazi lwakho lokuthuthukisa ezingeni elilandelayo.',
+          'Izici zethu zezinga lomhlaba ezisebenza nge-AI zizoyisa okuhlangenwe nakho kwakho kokuthuthukisa ezingeni eliphezulu.',
         ),
       ],
       ['introDeScratchTilte', simpleMessage('Thuthukisa izithombe, ucwenge imifanekiso')],
@@ -91,7 +91,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['itsTooComplicated', simpleMessage('Iyinkimbinkimbi kakhulu')],
       ['just_sec', simpleMessage('Umzuzwana nje...')],
       ['just_second', simpleMessage('Umzuzwana nje...')],
-      ['keepInBackground', simpleMessage('Gcina ngemuva')],
+      ['keepInBackground', simpleMessage('Qhubeka ngemuva')],
       ['login_google', simpleMessage('Ngena nge-Google')],
       ['logout_now', simpleMessage('Yebo. Phuma manje')],
       ['no_data_found', simpleMessage('Ayikho idatha etholakele')],
@@ -153,7 +153,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['success', simpleMessage('Impumelelo')],
       ['thankYouForYourValuableFeedback', simpleMessage('Siyabonga ngempendulo yakho ebalulekile')],
       ['thankYouSoMuch', simpleMessage('Siyabonga kakhulu')],
-      ['theAdWillShowInTheMeantime', simpleMessage('Okwamanje isikhangiso sizovela.')],
+      ['theAdWillShowInTheMeantime', simpleMessage('Isikhangiso sizovela ngalesi sikhathi.')],
       ['theTranslationIsPoor', simpleMessage('Ukuhumusha akukuhle')],
       ['todaydatestring', simpleMessage('Namuhla')],
       ['tos', simpleMessage('Imigomo yesevisi')],

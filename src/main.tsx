@@ -58,7 +58,7 @@ export function MyApp() {
           <RoutedApp
             title="Lumora"
             initialRoute={isLoggedIn ? Routes.DRAWER_HOME : Routes.INTRO}
-            pages={AppPages.routes}
+            routes={AppPages.routes}
           />
         </LocalizationRoot>
       </SafeAreaProvider>

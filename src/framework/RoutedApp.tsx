@@ -1,37 +1,38 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Nav, type GetPage, type Navigator } from './navigation';
+import { navigation, type Navigator, type RouteDefinition } from './navigation';
 import { NavigatorView } from './NavigatorView';
-import { OverlayHost } from './OverlayHost';
+import { NoticeHost } from './notices';
 import { installSystemBack } from './systemBack';
-import { TopLayerHost, TopLayers } from './topLayer';
+import { TopLayerHost } from './TopLayerHost';
+import { topLayers } from './topLayers';
 
 export interface RoutedAppProps {
   title: string;
   initialRoute: string;
-  pages: readonly GetPage[];
+  routes: readonly RouteDefinition[];
   navigator?: Navigator;
 }
 
 /** The routed application: the navigator's routes, snackbars and toasts above them, and the top layers above all. */
-export function RoutedApp({ title, initialRoute, pages, navigator = Nav }: RoutedAppProps) {
+export function RoutedApp({ title, initialRoute, routes, navigator = navigation }: RoutedAppProps) {
   // The initial route is pushed once, before the first frame, so that its page
   // and its controllers see it as the current route.
   useState(() => {
-    navigator.setPages(pages);
+    navigator.setRoutes(routes);
     if (!navigator.current) navigator.start(initialRoute);
     return true;
   });
   useEffect(() => installSystemBack(navigator), [navigator]);
-  useEffect(() => navigator.addBackInterceptor(() => TopLayers.closeTop()), [navigator]);
+  useEffect(() => navigator.addBackInterceptor(() => topLayers.closeTop()), [navigator]);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = title;
   }, [title]);
   return (
     <View style={styles.root}>
       <NavigatorView navigator={navigator} />
-      <OverlayHost />
+      <NoticeHost />
       <TopLayerHost />
     </View>
   );

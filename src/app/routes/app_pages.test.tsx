@@ -1,4 +1,4 @@
-import { Get } from '@/framework';
+import { controllers } from '@/framework';
 import { AfterbeforeBinding } from '@/app/modules/afterbefore/bindings/afterbefore_binding';
 import { AfterbeforeController } from '@/app/modules/afterbefore/controllers/afterbefore_controller';
 import { AfterbeforeView } from '@/app/modules/afterbefore/views/afterbefore_view';
@@ -28,7 +28,7 @@ jest.mock('@/platform/store-page', () => ({ storePage: {} }));
 jest.mock('@/app/widgets/photo_view/photo_surface', () => ({ PhotoSurface: () => null }));
 
 afterEach(() => {
-  Get.reset();
+  controllers.reset();
   jest.restoreAllMocks();
 });
 
@@ -56,15 +56,15 @@ describe('route table', () => {
     expect(page.page()).not.toBe(page.page());
     expect(page.binding).toBeInstanceOf(Binding);
     const built = jest.spyOn(Type.prototype, 'onInit');
-    page.binding!.dependencies();
-    expect(Get.isRegistered(Type)).toBe(true);
+    page.binding!.register();
+    expect(controllers.isRegistered(Type)).toBe(true);
     expect(built).not.toHaveBeenCalled();
-    expect(Get.find(Type)).toBeInstanceOf(Type);
+    expect(controllers.find(Type)).toBeInstanceOf(Type);
     expect(built).toHaveBeenCalledTimes(1);
   });
 
   it("builds the shell's controller holding the key-value store", () => {
-    new DrawerHomeBinding().dependencies();
-    expect(Get.find(DrawerHomeController).storage).toBe(storage);
+    new DrawerHomeBinding().register();
+    expect(controllers.find(DrawerHomeController).storage).toBe(storage);
   });
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav, type OverlayHandle } from '@/framework';
+import { navigation, type OverlayHandle } from '@/framework';
 import { useS } from '@/generated/l10n';
 
 export const CANCEL_GREY = '#757575';
@@ -73,7 +73,7 @@ export function showConfirmationDialog(options: {
   confirmLabel: string;
   onConfirm: (dialog: OverlayHandle) => void;
 }): OverlayHandle {
-  const dialog: OverlayHandle = Nav.dialog(() => (
+  const dialog: OverlayHandle = navigation.showDialog(() => (
     <ConfirmationDialog
       title={options.title}
       message={options.message}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav, useRouteEntry, useWillPop } from '@/framework';
+import { navigation, useRoute, useBackGuard } from '@/framework';
 import {
   BackArrowIcon,
   CloudDownloadOutlineIcon,
@@ -18,14 +18,14 @@ import { ZoomedBeforeAfter } from './zoomed_before_after';
 
 /** The result screen: the job's input and result in the compare slider, with delete, share and save. */
 export const AfterbeforeView = observer(function AfterbeforeView() {
-  const route = useRouteEntry();
+  const route = useRoute();
   const [state] = useState(() => {
     const created = new AfterbeforeViewState(route);
     created.initState();
     return created;
   });
   useEffect(() => () => state.dispose(), [state]);
-  useWillPop(() => state.onWillPop());
+  useBackGuard(() => state.onWillPop());
   state.size = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -50,7 +50,11 @@ export const AfterbeforeView = observer(function AfterbeforeView() {
 function buildAppBar(state: AfterbeforeViewState, topInset: number) {
   return (
     <View style={[styles.bar, { paddingTop: topInset }]}>
-      <IconButton onPress={() => void Nav.maybePop()} accessibilityLabel="Back" testID="afterbefore-back">
+      <IconButton
+        onPress={() => void navigation.goBack()}
+        accessibilityLabel="Back"
+        testID="afterbefore-back"
+      >
         <BackArrowIcon />
       </IconButton>
       <View style={styles.actions}>

@@ -1,4 +1,12 @@
-import { Get, Nav, Rx, flip, showSnackbar, type OverlayHandle, type RouteEntry } from '@/framework';
+import {
+  controllers,
+  navigation,
+  Observable,
+  flip,
+  showSnackbar,
+  type OverlayHandle,
+  type Route,
+} from '@/framework';
 import { S } from '@/generated/l10n';
 import { galleryAlbum } from '@/platform/gallery-album';
 import { share } from '@/platform/share';
@@ -27,21 +35,21 @@ export class AfterbeforeViewState {
   controller!: PhotoViewController;
   /** "isUserRated" as stored when the screen was constructed; a later write doesn't change this screen's offer. */
   readonly isUserRated: unknown;
-  readonly isLoading = new Rx(false, 'isLoading');
+  readonly isLoading = new Observable(false, 'isLoading');
   private disposed = false;
   private readonly confirmations = new Set<OverlayHandle>();
 
   /** `route` is the screen's own route: its parameters and what a finished delete closes. */
-  constructor(private readonly route: RouteEntry | undefined) {
+  constructor(private readonly route: Route | undefined) {
     // The binding has registered the controller already; the registry keeps
     // that one and hands it back.
-    this.afterbeforeController = Get.put(AfterbeforeController, new AfterbeforeController());
+    this.afterbeforeController = controllers.register(AfterbeforeController, new AfterbeforeController());
     this.isUserRated = storage.read('isUserRated');
   }
 
   /** The route's text parameters, as they were given when the screen was opened. */
   get parameters(): Readonly<Record<string, string>> {
-    return this.route?.parameters ?? Nav.parameters;
+    return this.route?.parameters ?? navigation.parameters;
   }
 
   initState(): void {
@@ -101,8 +109,8 @@ export class AfterbeforeViewState {
     // A second confirmation may be open over the screen (the bar stays usable
     // while a delete runs); it belongs to this screen and goes with it.
     for (const dialog of this.confirmations) dialog.close();
-    if (this.route) Nav.remove(this.route);
-    else Nav.back();
+    if (this.route) navigation.remove(this.route);
+    else navigation.pop();
   }
 
   /** The bar's share action: the result file with the app's share text. */
@@ -160,7 +168,7 @@ export class AfterbeforeViewState {
 
   private flipHistoryRefresh(): void {
     // The history controller exists only once the history view has been shown.
-    if (!Get.isRegistered(HistoryscreenController)) return;
-    flip(Get.find(HistoryscreenController).refreshTrigger);
+    if (!controllers.isRegistered(HistoryscreenController)) return;
+    flip(controllers.find(HistoryscreenController).refreshTrigger);
   }
 }

@@ -3,7 +3,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Circle, Rect } from 'react-native-svg';
 
-import { Rx } from '@/framework';
+import { Observable } from '@/framework';
 import { useS } from '@/generated/l10n';
 import { ClipPath, type ClipOutline, type CustomClipper } from '@/app/widgets/clip_path';
 import type { Point, Size } from '@/app/widgets/photo_view/zoom_math';
@@ -31,7 +31,7 @@ const LAYER_INSET = 16;
 
 /** The compare slider's own state: where the divider stands, kept as long as the component stays in place. */
 export class _BeforeAfterState {
-  readonly clipFactor = new Rx(0.5, 'clipFactor');
+  readonly clipFactor = new Observable(0.5, 'clipFactor');
 
   onSliderChanged(value: number): void {
     this.clipFactor.value = value;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Get, Nav, Toasts } from '@/framework';
+import { controllers, navigation, toasts } from '@/framework';
 import { storage } from '@/platform/storage';
 import { storePage } from '@/platform/store-page';
 import { loadEnglish, renderWithTexts } from '@/app/widgets/test_support';
@@ -51,11 +51,11 @@ beforeAll(async () => {
 let home: HomescreenController;
 
 beforeEach(async () => {
-  Get.reset();
-  Nav.reset();
-  Nav.setPages([{ name: '/drawer-home', page: () => createElement(View) }]);
-  Nav.start('/drawer-home');
-  home = Get.put(HomescreenController, new HomescreenController());
+  controllers.reset();
+  navigation.reset();
+  navigation.setRoutes([{ name: '/drawer-home', page: () => createElement(View) }]);
+  navigation.start('/drawer-home');
+  home = controllers.register(HomescreenController, new HomescreenController());
   setThreshold(1);
   await storage.erase();
   jest.mocked(storePage.open).mockClear();
@@ -75,7 +75,7 @@ function setThreshold(threshold: number): void {
 /** Opens the sheet as its two openers do and draws it. */
 function openSheet(showRatingFirst: boolean) {
   const handle = showRatingFeedbackSheet(showRatingFirst);
-  const view = renderWithTexts(Nav.current!.content);
+  const view = renderWithTexts(navigation.current!.content);
   return { handle, view };
 }
 
@@ -151,7 +151,7 @@ describe('threshold', () => {
   });
 
   it('without the home controller the built-in threshold of 1 applies', () => {
-    Get.reset();
+    controllers.reset();
     const state = new _RatingFeedbackBottomSheetState(true);
     state.initState();
     state.onRatingButton();
@@ -185,7 +185,7 @@ describe('the sheet', () => {
 
   it('a low rating leads through the feedback list to the review, whose button closes the sheet with a toast', () => {
     setThreshold(4);
-    const toast = jest.spyOn(Toasts, 'show').mockImplementation(() => undefined);
+    const toast = jest.spyOn(toasts, 'show').mockImplementation(() => undefined);
     const { handle, view } = openSheet(true);
     touchStars(starX(2));
     expect(screen.getByText(OH_NO)).toBeTruthy();
@@ -232,29 +232,29 @@ describe('the sheet', () => {
   });
 
   it('the controller outlives the screen that opened the sheet, and a sign-out', async () => {
-    Nav.setPages([
+    navigation.setRoutes([
       { name: '/drawer-home', page: () => createElement(View) },
       { name: '/afterbefore', page: () => createElement(View) },
       { name: '/intro', page: () => createElement(View) },
     ]);
-    void Nav.toNamed('/afterbefore');
+    void navigation.push('/afterbefore');
     const first = openSheet(true);
-    const controller = Get.find(RateReviewController);
+    const controller = controllers.find(RateReviewController);
     first.handle.close();
     first.view.unmount();
     // The result screen goes, then sign-out replaces every route.
-    Nav.back();
-    Nav.offAllNamed('/intro');
+    navigation.pop();
+    navigation.replaceAll('/intro');
     // Removals run a frame after the routes are disposed.
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(Get.isRegistered(HomescreenController)).toBe(false);
-    expect(Get.find(RateReviewController)).toBe(controller);
+    expect(controllers.isRegistered(HomescreenController)).toBe(false);
+    expect(controllers.find(RateReviewController)).toBe(controller);
   });
 
   it('a second opening reuses the controller: reset texts, 5 stars, "Submit" and the earlier ticks', () => {
     setThreshold(4);
     const first = openSheet(true);
-    const controller = Get.find(RateReviewController);
+    const controller = controllers.find(RateReviewController);
     touchStars(starX(1));
     fireEvent.press(screen.getByTestId('rating-button'));
     fireEvent.press(screen.getByTestId('feedback-reason-0'));
@@ -266,7 +266,7 @@ describe('the sheet', () => {
     first.view.unmount();
 
     const second = openSheet(true);
-    expect(Get.find(RateReviewController)).toBe(controller);
+    expect(controllers.find(RateReviewController)).toBe(controller);
     expect(screen.getByText(OH_NO)).toBeTruthy();
     expect(screen.getByText(WORKING_HARD)).toBeTruthy();
     expect(screen.getByTestId('rating-button')).toHaveTextContent('Submit');

@@ -12,7 +12,15 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Get, Nav, Rx, showToast, useRouteEntry, type OverlayHandle, type RouteEntry } from '@/framework';
+import {
+  controllers,
+  navigation,
+  Observable,
+  showToast,
+  useRoute,
+  type OverlayHandle,
+  type Route,
+} from '@/framework';
 import { S, useS } from '@/generated/l10n';
 import { storage } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage/types';
@@ -45,20 +53,20 @@ const DEFAULT_THRESHOLD = 1;
 
 /** The sheet's state: which window shows, and the objects the windows work with. */
 export class _RatingFeedbackBottomSheetState {
-  readonly currentWindow = new Rx('', 'currentWindow');
+  readonly currentWindow = new Observable('', 'currentWindow');
   readonly rateReviewController: RateReviewController;
   readonly homescreenController: HomescreenController | undefined;
   readonly storage: KeyValueStore;
 
   constructor(
     readonly showRatingFirst: boolean,
-    private readonly route?: RouteEntry,
+    private readonly route?: Route,
   ) {
     // Registered while the sheet is the current route, which never reports
     // its closing to the registry: the first sheet's controller serves every later one.
-    this.rateReviewController = Get.put(RateReviewController, new RateReviewController());
-    this.homescreenController = Get.isRegistered(HomescreenController)
-      ? Get.find(HomescreenController)
+    this.rateReviewController = controllers.register(RateReviewController, new RateReviewController());
+    this.homescreenController = controllers.isRegistered(HomescreenController)
+      ? controllers.find(HomescreenController)
       : undefined;
     this.storage = storage;
   }
@@ -109,15 +117,15 @@ export class _RatingFeedbackBottomSheetState {
   }
 
   onReviewSubmit(): void {
-    if (this.route) Nav.remove(this.route);
-    else Nav.back();
+    if (this.route) navigation.remove(this.route);
+    else navigation.pop();
     showToast(S.current.thankYouForYourValuableFeedback);
   }
 }
 
 /** Opens the rating and feedback sheet over everything, its corners rounded 18. */
 export function showRatingFeedbackSheet(showRatingFirst: boolean): OverlayHandle {
-  return Nav.bottomSheet(() => <RatingFeedbackBottomSheet showRatingFirst={showRatingFirst} />, {
+  return navigation.showBottomSheet(() => <RatingFeedbackBottomSheet showRatingFirst={showRatingFirst} />, {
     transparent: true,
     borderRadius: 18,
   });
@@ -129,7 +137,7 @@ export const RatingFeedbackBottomSheet = observer(function RatingFeedbackBottomS
 }: {
   showRatingFirst: boolean;
 }) {
-  const route = useRouteEntry();
+  const route = useRoute();
   const [state] = useState(() => {
     const created = new _RatingFeedbackBottomSheetState(showRatingFirst, route);
     created.initState();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Get, Nav } from '@/framework';
+import { controllers, navigation } from '@/framework';
 import { assetImage } from '@/app/widgets/assets';
 import { fittedFontSize } from '@/app/widgets/auto_size_text';
 import type { PhotoSurfaceProps } from '@/app/widgets/photo_view/photo_surface_types';
@@ -35,9 +35,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  Get.reset();
-  Nav.reset();
-  Nav.setPages([
+  controllers.reset();
+  navigation.reset();
+  navigation.setRoutes([
     { name: '/drawer-home', page: () => createElement(View) },
     {
       name: '/process-intro',
@@ -46,22 +46,22 @@ beforeEach(() => {
       fullscreenDialog: true,
     },
   ]);
-  Nav.start('/drawer-home');
+  navigation.start('/drawer-home');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 function openSample(args: unknown) {
-  void Nav.toNamed('/process-intro', { arguments: args });
-  return renderWithTexts(Nav.current!.content);
+  void navigation.push('/process-intro', { arguments: args });
+  return renderWithTexts(navigation.current!.content);
 }
 
 describe('sample page', () => {
   it('shows the sample’s title and its two pictures, and registers its controller', async () => {
     openSample(COLORIZE);
     expect(screen.getByTestId('process-intro-title')).toHaveTextContent('Colorize');
-    expect(Get.isRegistered(ProcessIntroController)).toBe(true);
+    expect(controllers.isRegistered(ProcessIntroController)).toBe(true);
     await waitFor(() => expect(screen.getAllByTestId('drawn')).toHaveLength(2));
     const drawn = screen.getAllByTestId('drawn').map((node) => (node.props as { children: string }).children);
     // The after layer lies underneath, the before layer over it.
@@ -91,7 +91,7 @@ describe('sample page', () => {
     );
     expect(screen.getByTestId('compare-slider').props['aria-valuenow']).toBe(100);
     first.unmount();
-    Nav.back();
+    navigation.pop();
     openSample(COLORIZE);
     expect(screen.getByTestId('compare-slider').props['aria-valuenow']).toBe(50);
     await waitFor(() => expect(screen.getAllByTestId('drawn')).toHaveLength(2));

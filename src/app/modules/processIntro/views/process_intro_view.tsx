@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav, useRouteEntry } from '@/framework';
+import { navigation, useRoute } from '@/framework';
 import { assetImage } from '@/app/widgets/assets';
 import { AutoSizeText } from '@/app/widgets/auto_size_text';
 import { CloseIcon, IconButton } from '@/app/widgets/icons';
@@ -13,9 +13,9 @@ import { _ProcessIntroViewState } from './process_intro_view_state';
 
 /** The sample page: a built-in before/after pair of one kind of processing. */
 export function ProcessIntroView() {
-  const route = useRouteEntry();
+  const route = useRoute();
   const [state] = useState(() => {
-    const created = new _ProcessIntroViewState(route?.args ?? Nav.arguments);
+    const created = new _ProcessIntroViewState(route?.args ?? navigation.arguments);
     created.initState();
     return created;
   });
@@ -26,7 +26,7 @@ export function ProcessIntroView() {
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <IconButton
-          onPress={() => void Nav.maybePop()}
+          onPress={() => void navigation.goBack()}
           accessibilityLabel="Close"
           testID="process-intro-close"
         >

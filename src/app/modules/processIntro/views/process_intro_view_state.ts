@@ -1,4 +1,4 @@
-import { Get, Nav } from '@/framework';
+import { controllers, navigation } from '@/framework';
 import { PhotoViewController } from '@/app/widgets/photo_view/photo_view_controller';
 import { ProcessIntroController } from '../controllers/process_intro_controller';
 
@@ -21,9 +21,9 @@ export class _ProcessIntroViewState {
   controller!: PhotoViewController;
   readonly sample: SampleArguments;
 
-  constructor(args: unknown = Nav.arguments) {
+  constructor(args: unknown = navigation.arguments) {
     // Nothing on the page reads the controller; the binding's registration is kept.
-    Get.put(ProcessIntroController, new ProcessIntroController());
+    controllers.register(ProcessIntroController, new ProcessIntroController());
     this.sample = readSampleArguments(args);
   }
 

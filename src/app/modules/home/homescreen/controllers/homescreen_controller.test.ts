@@ -2,7 +2,7 @@ import axios from 'axios';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { Nav, Snackbars, ever, type OverlayHandle, type SnackbarRequest } from '@/framework';
+import { navigation, snackbars, onChange, type OverlayHandle, type SnackbarRequest } from '@/framework';
 import { Locale, S } from '@/generated/l10n';
 import { createMemoryFiles, type MemoryDownload, type MemoryFiles } from '@/platform/files/memory';
 import { secureStorage } from '@/platform/secure-storage';
@@ -95,15 +95,15 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  Nav.reset();
-  Nav.setPages([
+  navigation.reset();
+  navigation.setRoutes([
     { name: Routes.DRAWER_HOME, page: () => createElement(View) },
     { name: Routes.AFTERBEFORE, page: () => createElement(View) },
   ]);
-  Nav.start(Routes.DRAWER_HOME);
+  navigation.start(Routes.DRAWER_HOME);
   dialog = undefined;
   shown = [];
-  jest.spyOn(Snackbars, 'show').mockImplementation((request) => {
+  jest.spyOn(snackbars, 'show').mockImplementation((request) => {
     shown.push({ ...request, dialogOpen: dialog?.isOpen });
   });
   logged = [];
@@ -147,7 +147,7 @@ const noRemoteConfig = {
 };
 
 const messages = () => shown.map((snackbar) => snackbar.message);
-const routes = () => Nav.stack.peek().map((route) => route.name ?? route.kind);
+const routes = () => navigation.stack.peek().map((route) => route.name ?? route.kind);
 const statusRequests = () => emulator.current.control.lastRequests('check-status');
 
 async function withDailyLimit(count: number): Promise<void> {
@@ -161,7 +161,7 @@ async function startJob(chosen: ProcessCard = faceEnhance): Promise<OverlayHandl
   const path = await controller.chooseProcess(chosen);
   expect(path).toBe(CROPPED);
   const upload = controller.uploadImage(path!);
-  const opened = Nav.dialog(() => createElement(View), { barrierDismissible: false, blur: 10 });
+  const opened = navigation.showDialog(() => createElement(View), { barrierDismissible: false, blur: 10 });
   dialog = opened;
   controller.attachProcessingDialog(opened);
   await upload;
@@ -288,7 +288,7 @@ describe('upload', () => {
   it('an accepted job sets the daily limit from the job, then again from the daily-limit answer', async () => {
     await withDailyLimit(5);
     const values: number[] = [];
-    ever(controller.dailyLimit, (value) => values.push(value));
+    onChange(controller.dailyLimit, (value) => values.push(value));
     emulator.current.control.injectFault({
       endpoint: 'getDailyLimit',
       body: { status: 'success', message: 'ok', count: 9 },
@@ -306,7 +306,7 @@ describe('upload', () => {
     // The day's last job went elsewhere meanwhile.
     emulator.current.control.setDailyLimit(EMAIL, 0);
     const upload = controller.uploadImage(CROPPED);
-    dialog = Nav.dialog(() => createElement(View));
+    dialog = navigation.showDialog(() => createElement(View));
     controller.attachProcessingDialog(dialog);
     await upload;
 
@@ -477,10 +477,10 @@ describe('status poll', () => {
     ]);
     expect(routes()).toEqual([Routes.DRAWER_HOME, 'sheet']);
 
-    await until(() => Nav.currentName === Routes.AFTERBEFORE, 'the result screen');
+    await until(() => navigation.currentName === Routes.AFTERBEFORE, 'the result screen');
     const paths = jobFilePaths('/support', record.input_image);
     expect(routes()).toEqual([Routes.DRAWER_HOME, Routes.AFTERBEFORE]);
-    expect(Nav.current?.parameters).toEqual({
+    expect(navigation.current?.parameters).toEqual({
       input: paths.resized,
       output: paths.output,
       title: 'Result',
@@ -504,7 +504,7 @@ describe('status poll', () => {
     for (const file of present) files.files.set(paths[file], photo);
     await nextTick();
 
-    await until(() => Nav.currentName === Routes.AFTERBEFORE, 'the result screen');
+    await until(() => navigation.currentName === Routes.AFTERBEFORE, 'the result screen');
     const urls = { input: record.input_image, output: record.output_image };
     expect(files.downloads).toEqual(fetched.map((file) => urls[file]));
     expect(codec.calls.decode).toBe(decodes);
@@ -532,14 +532,14 @@ describe('status poll', () => {
     await nextTick();
     expect(routes()).toEqual([Routes.DRAWER_HOME, 'sheet']);
 
-    await expect(Nav.maybePop()).resolves.toBe('popped');
+    await expect(navigation.goBack()).resolves.toBe('popped');
     expect(routes()).toEqual([Routes.DRAWER_HOME]);
     await until(() => hitsOf(held) === 1, 'the input download');
     await jest.advanceTimersByTimeAsync(1000);
     await until(() => hitsOf(held) === 2, 'the result download');
     await jest.advanceTimersByTimeAsync(1000);
 
-    await until(() => Nav.currentName === Routes.AFTERBEFORE, 'the result screen');
+    await until(() => navigation.currentName === Routes.AFTERBEFORE, 'the result screen');
     expect(routes()).toEqual([Routes.DRAWER_HOME, Routes.AFTERBEFORE]);
   });
 
@@ -586,7 +586,7 @@ describe('status poll', () => {
     const held = emulator.current.control.injectFault({ endpoint: 'process/face-enhance', delayMs: 5000 });
     const path = await controller.chooseProcess(faceEnhance);
     const upload = controller.uploadImage(path!);
-    const first = Nav.dialog(() => createElement(View));
+    const first = navigation.showDialog(() => createElement(View));
     controller.attachProcessingDialog(first);
     await until(() => hitsOf(held) === 1, 'the upload to be held');
 
@@ -596,7 +596,7 @@ describe('status poll', () => {
     // Meanwhile the user taps another card and cancels its crop, and something else is open.
     gallery.cropped = null;
     await controller.chooseProcess(cartoonize);
-    const other = Nav.dialog(() => createElement(View));
+    const other = navigation.showDialog(() => createElement(View));
     dialog = other;
 
     await jest.advanceTimersByTimeAsync(5000);
@@ -607,11 +607,11 @@ describe('status poll', () => {
 
     expect(messages()).toEqual(['Processing..Result will be available in history', 'Processing Completed.']);
     expect(other.isOpen).toBe(true);
-    await until(() => Nav.currentName === Routes.AFTERBEFORE, 'the result screen');
+    await until(() => navigation.currentName === Routes.AFTERBEFORE, 'the result screen');
     expect(routes()).toEqual([Routes.DRAWER_HOME, 'dialog', Routes.AFTERBEFORE]);
     expect(other.isOpen).toBe(true);
     // The result belongs to the job's own kind, not to the card tapped last.
-    expect(Nav.current?.parameters.apiUrl).toBe('process/face-enhance');
+    expect(navigation.current?.parameters.apiUrl).toBe('process/face-enhance');
   });
 
   it('a status answer that arrives after the poll has ended is not acted on', async () => {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { settings } from '@/config/settings';
-import { Controller, Nav, Rx, showSnackbar, type OverlayHandle } from '@/framework';
+import { Controller, navigation, Observable, showSnackbar, type OverlayHandle } from '@/framework';
 import { S } from '@/generated/l10n';
 import { InterstitialAd as AudienceInterstitialAd } from '@/platform/ads';
 import type { InterstitialAd } from '@/platform/ads/types';
@@ -117,10 +117,10 @@ export class HomescreenController extends Controller {
   processType = '';
   processKind = '';
   pollTimer: ReturnType<typeof setInterval> | undefined;
-  readonly dailyLimit = new Rx<number>(0, 'dailyLimit');
+  readonly dailyLimit = new Observable<number>(0, 'dailyLimit');
   readonly imagePicker: Gallery;
   remoteConfigService: RemoteConfigService | undefined;
-  readonly isRemoteConfigLoading = new Rx<boolean>(true, 'isRemoteConfigLoading');
+  readonly isRemoteConfigLoading = new Observable<boolean>(true, 'isRemoteConfigLoading');
 
   private readonly ports: HomescreenPorts;
   /** The job whose upload started last; the dialog the view opens next belongs to it. */
@@ -305,7 +305,7 @@ export class HomescreenController extends Controller {
 
   /** The "Just a second..." sheet over the download. */
   callBottomSHeet(run: ProcessingRun): void {
-    run.waitSheet = Nav.bottomSheet(() => createElement(WaitSheet), {
+    run.waitSheet = navigation.showBottomSheet(() => createElement(WaitSheet), {
       isDismissible: false,
       enableDrag: false,
       borderRadius: 24,
@@ -320,7 +320,7 @@ export class HomescreenController extends Controller {
 
   callProcessPage(image: ProcessedImage, id: number, run: ProcessingRun): void {
     run.closeWaitSheet();
-    void Nav.toNamed(Routes.AFTERBEFORE, {
+    void navigation.push(Routes.AFTERBEFORE, {
       parameters: {
         input: image.proInput ?? '',
         output: image.proOutput ?? '',

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Get, Nav, useRouteEntry, useWillPop } from '@/framework';
+import { controllers, navigation, useRoute, useBackGuard } from '@/framework';
 import { useS } from '@/generated/l10n';
 import type { InterstitialAd } from '@/platform/ads/types';
 import { HomescreenController } from '../controllers/homescreen_controller';
@@ -33,15 +33,15 @@ interface CustomDialogBoxState {
 
 /** The dialog's own state: the ad of this opening and whether the button shows. */
 function useCustomDialogBoxState(): CustomDialogBoxState {
-  const route = useRouteEntry();
+  const route = useRoute();
   const [showKeepInBackground, setShowKeepInBackground] = useState(false);
   const [interstitialAd] = useState<InterstitialAd>(() =>
-    Get.find(HomescreenController).createInterstitialAd(),
+    controllers.find(HomescreenController).createInterstitialAd(),
   );
   const open = useRef(true);
   const setUp = useRef(false);
 
-  useWillPop(() => false);
+  useBackGuard(() => false);
 
   useEffect(() => {
     open.current = true;
@@ -70,8 +70,8 @@ function useCustomDialogBoxState(): CustomDialogBoxState {
   return {
     showKeepInBackground,
     onKeepInBackground: () => {
-      Get.find(HomescreenController).stopTimer();
-      if (route) Nav.remove(route);
+      controllers.find(HomescreenController).stopTimer();
+      if (route) navigation.remove(route);
     },
   };
 }

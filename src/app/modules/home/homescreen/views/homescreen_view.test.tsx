@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RemoteFlags } from '../../../../../../emulator/types';
-import { Get, Nav, Snackbars, type SnackbarRequest } from '@/framework';
+import { controllers, navigation, snackbars, type SnackbarRequest } from '@/framework';
 import { Locale, S } from '@/generated/l10n';
 import { createMemoryFiles } from '@/platform/files/memory';
 import { createWebRemoteConfig } from '@/platform/remote-config/web_remote_config';
@@ -53,7 +53,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   resetApp();
   shown = [];
-  jest.spyOn(Snackbars, 'show').mockImplementation((request) => void shown.push(request));
+  jest.spyOn(snackbars, 'show').mockImplementation((request) => void shown.push(request));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { accessToken } = await emulator.current.control.signIn(EMAIL);
   await secureStorage.write('AUTH_TOKEN', accessToken);
@@ -61,7 +61,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  if (Get.isRegistered(HomescreenController)) Get.find(HomescreenController).onClose();
+  if (controllers.isRegistered(HomescreenController)) controllers.find(HomescreenController).onClose();
   await pending?.settle();
   pending = undefined;
   jest.restoreAllMocks();
@@ -91,7 +91,7 @@ function registerController(
     remoteConfig,
   });
   pending = watchPendingWork(controller);
-  return Get.put(HomescreenController, controller);
+  return controllers.register(HomescreenController, controller);
 }
 
 const shownCards = () => screen.queryAllByTestId(/^process-card-/).map((card) => card.props.testID as string);
@@ -163,7 +163,7 @@ describe('card grid', () => {
       expect(shown).toEqual([expect.objectContaining({ title: 'Lumora', message: 'Daily Limit Exceeded.' })]),
     );
     expect(gallery.picks).toBe(0);
-    expect(Get.find(HomescreenController).apiUrl).toBe('process/colorize');
+    expect(controllers.find(HomescreenController).apiUrl).toBe('process/colorize');
   });
 
   it("a tap with jobs left opens the picker with the card's values stored", async () => {
@@ -188,11 +188,11 @@ describe('card grid', () => {
     await screen.findByTestId('process-grid');
     await waitFor(() => expect(controller.dailyLimit.peek()).toBe(10));
     first.unmount();
-    Nav.reset();
+    navigation.reset();
 
     renderHome();
     expect(screen.getByTestId('process-grid')).toBeTruthy();
-    expect(Get.find(HomescreenController)).toBe(controller);
+    expect(controllers.find(HomescreenController)).toBe(controller);
     expect(controller.dailyLimit.peek()).toBe(10);
     expect(initialize).toHaveBeenCalledTimes(1);
   });
@@ -204,8 +204,8 @@ describe('sample carousel', () => {
     renderHome();
 
     fireEvent.press(screen.getByTestId('sample-card-2'));
-    expect(Nav.currentName).toBe(Routes.PROCESS_INTRO);
-    expect(Nav.arguments).toEqual({
+    expect(navigation.currentName).toBe(Routes.PROCESS_INTRO);
+    expect(navigation.arguments).toEqual({
       title: 'Remove Scratch',
       image: 'assets/beforeafter/descratch_preview.webp',
       beforeImage: 'assets/beforeafter/before_grup_descratch.webp',
@@ -247,16 +247,16 @@ describe('wait sheet', () => {
 
     expect(screen.getByTestId('wait-sheet')).toBeTruthy();
     expect(screen.getByText('Just a second...')).toBeTruthy();
-    expect(Nav.current?.sheetOptions).toMatchObject({ isDismissible: false, enableDrag: false });
+    expect(navigation.current?.sheetOptions).toMatchObject({ isDismissible: false, enableDrag: false });
     fireEvent.press(screen.getAllByLabelText('Dismiss')[0]);
-    expect(Nav.current?.kind).toBe('sheet');
+    expect(navigation.current?.kind).toBe('sheet');
 
     await act(async () => {
-      await expect(Nav.maybePop()).resolves.toBe('popped');
+      await expect(navigation.goBack()).resolves.toBe('popped');
     });
-    expect(Nav.currentName).toBe(Routes.DRAWER_HOME);
+    expect(navigation.currentName).toBe(Routes.DRAWER_HOME);
     // The sheet is gone already: closing it again removes nothing else.
     act(() => run.closeWaitSheet());
-    expect(Nav.currentName).toBe(Routes.DRAWER_HOME);
+    expect(navigation.currentName).toBe(Routes.DRAWER_HOME);
   });
 });

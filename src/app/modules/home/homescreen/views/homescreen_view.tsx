@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Get, Nav } from '@/framework';
+import { controllers, navigation } from '@/framework';
 import { S, useS } from '@/generated/l10n';
 import { Routes } from '@/app/routes/app_routes';
 import { LoopingCarousel } from '../../widgets/looping_carousel';
@@ -37,7 +37,7 @@ export function getTitleStringByIndex(index: number, s: S = S.current): string {
  * controller; the registry keeps the one already registered.
  */
 export const HomescreenView = observer(function HomescreenView() {
-  const [controller] = useState(() => Get.put(HomescreenController, new HomescreenController()));
+  const [controller] = useState(() => controllers.register(HomescreenController, new HomescreenController()));
   const s = useS();
   const { height } = useWindowDimensions();
   return (
@@ -71,7 +71,7 @@ function buildSLiderCardsTop(screenHeight: number, s: S) {
       cardLabel={(index) => s[sampleCards[index].titleKey]}
       onCardPress={(index) => {
         const sample = sampleCards[index];
-        void Nav.toNamed(Routes.PROCESS_INTRO, {
+        void navigation.push(Routes.PROCESS_INTRO, {
           arguments: {
             title: getTitleStringByIndex(index, s),
             image: sample.image,
@@ -171,7 +171,7 @@ export function uploadAndShowDialog(controller: HomescreenController, path: stri
 
 /** The processing dialog: modal, blurred behind, its back guard refusing every press. */
 export function showLoaderDialog(controller: HomescreenController, iconAsset: string): void {
-  const dialog = Nav.dialog(() => <CustomDialogBox iconAsset={iconAsset} />, {
+  const dialog = navigation.showDialog(() => <CustomDialogBox iconAsset={iconAsset} />, {
     barrierDismissible: false,
     blur: 10,
   });

@@ -3,12 +3,13 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SNACKBAR_ANIMATION_MS, Snackbars, Toasts, type ShownSnackbar } from './snackbar';
+import { SNACKBAR_ANIMATION_MS, snackbars, type ShownSnackbar } from './snackbars';
+import { toasts } from './toasts';
 
 /** Draws the snackbar and the toast above every route. */
-export const OverlayHost = observer(function OverlayHost() {
-  const snackbar = Snackbars.current.value;
-  const toast = Toasts.current.value;
+export const NoticeHost = observer(function NoticeHost() {
+  const snackbar = snackbars.current.value;
+  const toast = toasts.current.value;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {snackbar ? <SnackbarCard key={snackbar.id} snackbar={snackbar} /> : null}

@@ -17,14 +17,23 @@ import { navigation, type BackGuard, type Navigator, type Route } from './naviga
 
 const RouteContext = createContext<Route | undefined>(undefined);
 
-/** The route that the calling view belongs to. */
-export function useRoute(): Route | undefined {
-  return useContext(RouteContext);
+/** The route that the calling view belongs to; a view drawn outside any route is a programming error. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route)
+    throw new Error('This view is drawn outside its route: draw it in the navigator or a RouteScope');
+  return route;
+}
+
+/** Draws `children` as the views of `route`, as the navigator does; for views drawn on their own in tests. */
+export function RouteScope({ route, children }: { route: Route; children?: ReactNode }) {
+  return <RouteContext.Provider value={route}>{children}</RouteContext.Provider>;
 }
 
 /** Asks `guard` before the view's route is popped by the back button or the bar's back arrow. */
 export function useBackGuard(guard: BackGuard): void {
-  const route = useRoute();
+  // A view drawn outside a route has nothing to guard.
+  const route = useContext(RouteContext);
   const latest = useRef(guard);
   latest.current = guard;
   useEffect(() => {
@@ -196,7 +205,7 @@ const RouteLayer = observer(function RouteLayer({
     return () => animation.stop();
   }, [exiting, navigator, progress, route]);
 
-  const body = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  const body = <RouteScope route={route}>{route.content}</RouteScope>;
   const pointerEvents = interactive ? 'auto' : 'none';
   const display = hidden ? 'none' : 'flex';
 

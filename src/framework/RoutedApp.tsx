@@ -1,27 +1,41 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { navigation, type Navigator, type RouteDefinition } from './navigation';
+import {
+  navigation,
+  type AppRouteInputs,
+  type Navigator,
+  type RouteDefinition,
+  type RouteInputMap,
+  type RouteName,
+} from './navigation';
 import { NavigatorView } from './NavigatorView';
 import { NoticeHost } from './notices';
 import { installSystemBack } from './systemBack';
 import { TopLayerHost } from './TopLayerHost';
 import { topLayers } from './topLayers';
 
-export interface RoutedAppProps {
+export interface RoutedAppProps<Inputs extends RouteInputMap> {
   title: string;
-  initialRoute: string;
-  routes: readonly RouteDefinition[];
-  navigator?: Navigator;
+  /** A route that takes no input. */
+  initialRoute: RouteName<Inputs>;
+  routes: readonly RouteDefinition<RouteName<Inputs>>[];
+  /** The app's one navigator unless a test hands in its own, with routes of its own. */
+  navigator?: Navigator<Inputs>;
 }
 
 /** The routed application: the navigator's routes, snackbars and toasts above them, and the top layers above all. */
-export function RoutedApp({ title, initialRoute, routes, navigator = navigation }: RoutedAppProps) {
+export function RoutedApp<Inputs extends RouteInputMap = AppRouteInputs>({
+  title,
+  initialRoute,
+  routes,
+  navigator = navigation as Navigator as Navigator<Inputs>,
+}: RoutedAppProps<Inputs>) {
   // The initial route is pushed once, before the first frame, so that its page
   // and its controllers see it as the current route.
   useState(() => {
     navigator.setRoutes(routes);
-    if (!navigator.current) navigator.start(initialRoute);
+    if (!navigator.current) (navigator as Navigator).start(initialRoute);
     return true;
   });
   useEffect(() => installSystemBack(navigator), [navigator]);

@@ -5,16 +5,22 @@ export {
   navigation,
   Navigator,
   Route,
+  type AppRouteInputs,
+  type AppRoutesRegister,
   type BackGuard,
   type Binding,
   type DialogOptions,
   type OverlayHandle,
+  type NoRouteInput,
   type PopOutcome,
   type RouteDefinition,
+  type RouteInput,
+  type RouteInputMap,
+  type RouteName,
   type RoutePhase,
   type SheetOptions,
 } from './navigation';
-export { NavigatorView, useBackGuard, useRoute } from './NavigatorView';
+export { NavigatorView, RouteScope, useBackGuard, useRoute } from './NavigatorView';
 export { RoutedApp } from './RoutedApp';
 export { NoticeHost, showSnackbar, showToast, snackbars, toasts, type SnackbarRequest } from './notices';
 export { afterFrame } from './frame';

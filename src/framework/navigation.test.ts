@@ -56,15 +56,29 @@ describe('navigator', () => {
     expect(nav.push('/sample', { arguments: { title: 'Other' } })).toBeUndefined();
     expect(names(nav)).toEqual(['/intro', '/sample']);
     expect(nav.stack.peek()[1].kind).toBe('fullscreenDialog');
-    expect(nav.arguments).toEqual({ title: 'Colorize' });
+    expect(nav.inputsOf(nav.current, '/sample')).toEqual({ arguments: { title: 'Colorize' } });
   });
 
-  it('hands parameters to the page unchanged and keeps those of the latest named route', () => {
+  it('hands parameters to the page unchanged, and a dialog opened above leaves them alone', () => {
     const { nav } = setup();
-    void nav.push('/result', { parameters: { input: '/a b/in.jpg', id: '17' } });
+    const parameters = { input: '/a b/in.jpg', id: '17' };
+    void nav.push('/result', { parameters });
+    const result = nav.current;
+    parameters.id = '18';
     nav.showDialog(blank);
-    expect(nav.parameters).toEqual({ input: '/a b/in.jpg', id: '17' });
-    expect(nav.arguments).toBeUndefined();
+    expect(nav.inputsOf(result, '/result').parameters).toEqual({ input: '/a b/in.jpg', id: '17' });
+    expect(nav.current?.input).toEqual({});
+  });
+
+  it.each([
+    ['another named route', () => '/login' as const],
+    ['a dialog', () => undefined],
+  ])('refuses to read the inputs of %s as those of the route asked for', (_case, opened) => {
+    const { nav } = setup();
+    const name = opened();
+    if (name) void nav.push(name);
+    else nav.showDialog(blank);
+    expect(() => nav.inputsOf(nav.current, '/result')).toThrow('"/result"');
   });
 
   it('replaces all routes and closes the controllers of every removed page', () => {

@@ -8,9 +8,48 @@ export interface Binding {
   register(): void;
 }
 
+/**
+ * What a named route takes: text parameters carried with its name, an
+ * arguments object handed to its page as it is, or neither.
+ */
+export interface RouteInput {
+  readonly parameters?: Readonly<Record<string, string>>;
+  readonly arguments?: unknown;
+}
+
+/** The input of a route that takes none. */
+export interface NoRouteInput extends RouteInput {
+  readonly parameters?: never;
+  readonly arguments?: never;
+}
+
+/** Route name to the input that route takes. */
+export type RouteInputMap = Record<string, RouteInput>;
+
+/**
+ * The app makes its routes known to the compiler by adding `routeInputs` to
+ * this interface (`declare module '@/framework/navigation' { interface
+ * AppRoutesRegister { routeInputs: RouteInputs } }`), so that opening a route
+ * and reading its inputs are checked on both ends.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app's declaration
+export interface AppRoutesRegister {}
+
+/** The app's route input map once it is registered; any name and input until then. */
+export type AppRouteInputs = AppRoutesRegister extends { routeInputs: infer Inputs extends RouteInputMap }
+  ? Inputs
+  : RouteInputMap;
+
+/** A route name of `Inputs`, by default one of the app's. */
+export type RouteName<Inputs extends RouteInputMap = AppRouteInputs> = Extract<keyof Inputs, string>;
+
+/** The input argument of `push` and `replaceAll`: left out for a route whose input is all optional. */
+export type InputArgument<Input extends RouteInput> =
+  Record<never, never> extends Input ? [input?: Input] : [input: Input];
+
 /** One entry of the app's route table. */
-export interface RouteDefinition {
-  name: string;
+export interface RouteDefinition<Name extends string = string> {
+  name: Name;
   page: () => ReactElement;
   binding?: Binding;
   /** Opens as a full-screen dialog rising from the bottom. */
@@ -67,8 +106,8 @@ export class Route {
     readonly kind: RouteKind,
     private readonly build: () => ReactElement,
     readonly name?: string,
-    readonly parameters: Readonly<Record<string, string>> = {},
-    readonly args?: unknown,
+    /** What the route was opened with; read it typed through `Navigator.inputsOf`. */
+    readonly input: RouteInput = {},
     readonly dialogOptions: DialogOptions = {},
     readonly sheetOptions: SheetOptions = {},
   ) {
@@ -121,13 +160,12 @@ export type PopOutcome = 'popped' | 'refused' | 'root';
  * bottom sheets, all on one stack. Views render `layers`; the registry ties
  * controllers to `current`.
  */
-export class Navigator {
+export class Navigator<Inputs extends RouteInputMap = RouteInputMap> {
   private definitions = new Map<string, RouteDefinition>();
   /** Routes on the stack, bottom first. */
   readonly stack = new Observable<readonly Route[]>([], 'routes');
   /** Routes that have left the stack but are still animating out. */
   readonly leaving = new Observable<readonly Route[]>([], 'leaving');
-  private lastParameters: Readonly<Record<string, string>> = {};
   /** While no view draws the routes, a leaving route is disposed at once. */
   private viewAttached = false;
   /** Asked before the routes on a back press; one that answers true has consumed the press. */
@@ -138,7 +176,7 @@ export class Navigator {
   }
 
   /** The named routes that `push`, `replaceAll` and `start` can open. */
-  setRoutes(definitions: readonly RouteDefinition[]): void {
+  setRoutes(definitions: readonly RouteDefinition<RouteName<Inputs>>[]): void {
     this.definitions = new Map(definitions.map((definition) => [definition.name, definition]));
   }
 
@@ -153,14 +191,17 @@ export class Navigator {
     return this.current?.name;
   }
 
-  /** Parameters of the most recently opened named route. */
-  get parameters(): Readonly<Record<string, string>> {
-    return this.lastParameters;
-  }
-
-  /** Arguments of the current route. */
-  get arguments(): unknown {
-    return this.current?.args;
+  /**
+   * The inputs `route` was opened with, typed by its name. A route that is
+   * not the named route asked for is a programming error.
+   */
+  inputsOf<N extends RouteName<Inputs>>(route: Route | undefined, name: N): Inputs[N] {
+    if (route?.name !== name) {
+      throw new Error(
+        `Expected the route "${name}", not ${route?.name ? `"${route.name}"` : 'an unnamed one'}`,
+      );
+    }
+    return route.input as Inputs[N];
   }
 
   /** Everything to draw, bottom first: the stack and the routes still leaving it. */
@@ -169,18 +210,18 @@ export class Navigator {
   }
 
   /** Opens the named route on top; opening the current route's name again does nothing. */
-  push<T = unknown>(
-    name: string,
-    options: { arguments?: unknown; parameters?: Record<string, string> } = {},
-  ): Promise<T | undefined> | undefined {
+  push<N extends RouteName<Inputs>>(
+    name: N,
+    ...[input]: InputArgument<Inputs[N]>
+  ): Promise<unknown> | undefined {
     if (this.currentName === name) return undefined;
-    const entry = this.pageEntry(name, options.parameters, options.arguments);
+    const entry = this.pageEntry(name, input);
     this.pushEntry(entry);
-    return entry.popped as Promise<T | undefined>;
+    return entry.popped;
   }
 
   /** Pushes the named route and removes every route below it. */
-  replaceAll(name: string, options: { arguments?: unknown; parameters?: Record<string, string> } = {}): void {
+  replaceAll<N extends RouteName<Inputs>>(name: N, ...[input]: InputArgument<Inputs[N]>): void {
     this.definition(name);
     const removed = this.stack.peek();
     // Marked before the new route's binding runs: a binding that registers a
@@ -189,7 +230,7 @@ export class Navigator {
     for (const route of removed) {
       if (route.isPage) this.registry.markRouteForRemoval(route);
     }
-    const entry = this.pageEntry(name, options.parameters, options.arguments);
+    const entry = this.pageEntry(name, input);
     this.stack.value = [entry];
     this.leaving.value = [...this.leaving.peek(), ...removed.map((route) => this.markLeaving(route))];
     for (const route of removed) route.complete(undefined);
@@ -219,12 +260,12 @@ export class Navigator {
 
   /** Opens a dialog route on top; its handle closes this dialog and nothing else. */
   showDialog<T = unknown>(build: () => ReactElement, options: DialogOptions = {}): OverlayHandle<T> {
-    return this.overlay<T>(new Route('dialog', build, undefined, {}, undefined, options));
+    return this.overlay<T>(new Route('dialog', build, undefined, {}, options));
   }
 
   /** Opens a bottom-sheet route on top; its handle closes this sheet and nothing else. */
   showBottomSheet<T = unknown>(build: () => ReactElement, options: SheetOptions = {}): OverlayHandle<T> {
-    return this.overlay<T>(new Route('sheet', build, undefined, {}, undefined, {}, options));
+    return this.overlay<T>(new Route('sheet', build, undefined, {}, {}, options));
   }
 
   /** Removes `route` when it is still on the stack; nothing else is touched. */
@@ -262,15 +303,14 @@ export class Navigator {
   }
 
   /** Starts the app on its initial route. */
-  start(name: string): void {
-    this.stack.value = [this.pageEntry(name)];
+  start<N extends RouteName<Inputs>>(name: N, ...[input]: InputArgument<Inputs[N]>): void {
+    this.stack.value = [this.pageEntry(name, input)];
   }
 
   /** Forgets every route without disposing anything; for tests. */
   reset(): void {
     this.stack.value = [];
     this.leaving.value = [];
-    this.lastParameters = {};
   }
 
   private definition(name: string): RouteDefinition {
@@ -279,17 +319,12 @@ export class Navigator {
     return definition;
   }
 
-  private pageEntry(name: string, parameters?: Record<string, string>, args?: unknown): Route {
+  private pageEntry(name: string, input: RouteInput = {}): Route {
     const definition = this.definition(name);
-    this.lastParameters = { ...(parameters ?? {}) };
     definition.binding?.register();
-    return new Route(
-      definition.fullscreenDialog ? 'fullscreenDialog' : 'page',
-      definition.page,
-      name,
-      this.lastParameters,
-      args,
-    );
+    // The route keeps a copy of its texts: a caller changing its object later changes nothing here.
+    const kept: RouteInput = input.parameters ? { ...input, parameters: { ...input.parameters } } : input;
+    return new Route(definition.fullscreenDialog ? 'fullscreenDialog' : 'page', definition.page, name, kept);
   }
 
   private pushEntry(entry: Route): void {
@@ -319,4 +354,4 @@ export class Navigator {
 }
 
 /** The app's one navigator. */
-export const navigation = new Navigator();
+export const navigation = new Navigator<AppRouteInputs>();

@@ -11,6 +11,7 @@ import { storage } from '@/platform/storage';
 import { useEmulator } from '@/testing/emulator';
 import { settings } from '@/config/settings';
 import { Routes } from '@/app/routes/app_routes';
+import type { AfterbeforeParameters } from '@/app/routes/route_inputs';
 import { loadEnglish } from '@/app/widgets/test_support';
 import { HistoryscreenController } from '@/app/modules/home/historyscreen/controllers/historyscreen_controller';
 import { AfterbeforeBinding } from '../bindings/afterbefore_binding';
@@ -94,9 +95,9 @@ afterEach(() => {
 const routes = () => navigation.stack.peek().map((route) => route.name ?? route.kind);
 
 /** Opens the result screen the way the navigator does and builds its state. */
-function openScreen(parameters: Record<string, string>): AfterbeforeViewState {
+function openScreen(parameters: AfterbeforeParameters): AfterbeforeViewState {
   void navigation.push(Routes.AFTERBEFORE, { parameters });
-  const state = new AfterbeforeViewState(navigation.current);
+  const state = new AfterbeforeViewState(navigation.current!);
   state.initState();
   return state;
 }

@@ -12,6 +12,8 @@ import { galleryAlbum } from '@/platform/gallery-album';
 import { share } from '@/platform/share';
 import { storage } from '@/platform/storage';
 import { settings } from '@/config/settings';
+import { Routes } from '@/app/routes/app_routes';
+import type { AfterbeforeParameters } from '@/app/routes/route_inputs';
 import { showConfirmationDialog } from '@/app/widgets/confirmation_dialog';
 import { PhotoViewController } from '@/app/widgets/photo_view/photo_view_controller';
 import type { Size } from '@/app/widgets/photo_view/zoom_math';
@@ -40,7 +42,7 @@ export class AfterbeforeViewState {
   private readonly confirmations = new Set<OverlayHandle>();
 
   /** `route` is the screen's own route: its parameters and what a finished delete closes. */
-  constructor(private readonly route: Route | undefined) {
+  constructor(private readonly route: Route) {
     // The binding has registered the controller already; the registry keeps
     // that one and hands it back.
     this.afterbeforeController = controllers.register(AfterbeforeController, new AfterbeforeController());
@@ -48,8 +50,8 @@ export class AfterbeforeViewState {
   }
 
   /** The route's text parameters, as they were given when the screen was opened. */
-  get parameters(): Readonly<Record<string, string>> {
-    return this.route?.parameters ?? navigation.parameters;
+  get parameters(): AfterbeforeParameters {
+    return navigation.inputsOf(this.route, Routes.AFTERBEFORE).parameters;
   }
 
   initState(): void {
@@ -99,7 +101,7 @@ export class AfterbeforeViewState {
    * history once more.
    */
   private get hasLeft(): boolean {
-    return this.disposed || (this.route?.exiting ?? false);
+    return this.disposed || this.route.exiting;
   }
 
   /** After a delete: with true the history reloads and the screen closes; with false the screen stays. */
@@ -109,8 +111,7 @@ export class AfterbeforeViewState {
     // A second confirmation may be open over the screen (the bar stays usable
     // while a delete runs); it belongs to this screen and goes with it.
     for (const dialog of this.confirmations) dialog.close();
-    if (this.route) navigation.remove(this.route);
-    else navigation.pop();
+    navigation.remove(this.route);
   }
 
   /** The bar's share action: the result file with the app's share text. */

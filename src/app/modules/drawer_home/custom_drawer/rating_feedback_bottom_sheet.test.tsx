@@ -7,7 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { controllers, navigation, toasts } from '@/framework';
 import { storage } from '@/platform/storage';
 import { storePage } from '@/platform/store-page';
-import { loadEnglish, renderWithTexts } from '@/app/widgets/test_support';
+import { loadEnglish, renderRoute } from '@/app/widgets/test_support';
 import { HomescreenController } from '@/app/modules/home/homescreen/controllers/homescreen_controller';
 import { RateReviewController } from '../controllers/rate_review_controller';
 import {
@@ -75,7 +75,7 @@ function setThreshold(threshold: number): void {
 /** Opens the sheet as its two openers do and draws it. */
 function openSheet(showRatingFirst: boolean) {
   const handle = showRatingFeedbackSheet(showRatingFirst);
-  const view = renderWithTexts(navigation.current!.content);
+  const view = renderRoute(handle.route);
   return { handle, view };
 }
 
@@ -126,7 +126,7 @@ describe('threshold', () => {
     outcomes.forEach((expected, index) => {
       const stars = index + 1;
       jest.mocked(storePage.open).mockClear();
-      const state = new _RatingFeedbackBottomSheetState(true);
+      const state = new _RatingFeedbackBottomSheetState(true, showRatingFeedbackSheet(true).route);
       state.initState();
       state.onStarsChanged(stars);
       expect(state.rateReviewController.rating.peek()).toBe(stars);
@@ -141,7 +141,7 @@ describe('threshold', () => {
   });
 
   it('is read at each use, so a flag that changes while the sheet is open counts', () => {
-    const state = new _RatingFeedbackBottomSheetState(true);
+    const state = new _RatingFeedbackBottomSheetState(true, showRatingFeedbackSheet(true).route);
     state.initState();
     state.onStarsChanged(3);
     setThreshold(5);
@@ -152,7 +152,7 @@ describe('threshold', () => {
 
   it('without the home controller the built-in threshold of 1 applies', () => {
     controllers.reset();
-    const state = new _RatingFeedbackBottomSheetState(true);
+    const state = new _RatingFeedbackBottomSheetState(true, showRatingFeedbackSheet(true).route);
     state.initState();
     state.onRatingButton();
     expect(storePage.open).toHaveBeenCalledTimes(1);
@@ -237,7 +237,9 @@ describe('the sheet', () => {
       { name: '/afterbefore', page: () => createElement(View) },
       { name: '/intro', page: () => createElement(View) },
     ]);
-    void navigation.push('/afterbefore');
+    void navigation.push('/afterbefore', {
+      parameters: { input: '/support/in.jpg', output: '/support/out.jpg', title: 'Result', id: '1' },
+    });
     const first = openSheet(true);
     const controller = controllers.find(RateReviewController);
     first.handle.close();

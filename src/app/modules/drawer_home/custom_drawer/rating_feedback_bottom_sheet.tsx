@@ -60,7 +60,7 @@ export class _RatingFeedbackBottomSheetState {
 
   constructor(
     readonly showRatingFirst: boolean,
-    private readonly route?: Route,
+    private readonly route: Route,
   ) {
     // Registered while the sheet is the current route, which never reports
     // its closing to the registry: the first sheet's controller serves every later one.
@@ -117,8 +117,7 @@ export class _RatingFeedbackBottomSheetState {
   }
 
   onReviewSubmit(): void {
-    if (this.route) navigation.remove(this.route);
-    else navigation.pop();
+    navigation.remove(this.route);
     showToast(S.current.thankYouForYourValuableFeedback);
   }
 }

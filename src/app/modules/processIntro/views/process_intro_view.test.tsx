@@ -8,11 +8,11 @@ import { controllers, navigation } from '@/framework';
 import { assetImage } from '@/app/widgets/assets';
 import { fittedFontSize } from '@/app/widgets/auto_size_text';
 import type { PhotoSurfaceProps } from '@/app/widgets/photo_view/photo_surface_types';
-import { layoutEvent, loadEnglish, renderWithTexts } from '@/app/widgets/test_support';
+import { layoutEvent, loadEnglish, renderRoute } from '@/app/widgets/test_support';
 import { ProcessIntroBinding } from '../bindings/process_intro_binding';
 import { ProcessIntroController } from '../controllers/process_intro_controller';
 import { ProcessIntroView } from './process_intro_view';
-import { readSampleArguments } from './process_intro_view_state';
+import type { ProcessIntroArguments } from '@/app/routes/route_inputs';
 
 // The drawing surface needs the phones' graphics; here it only says what it was given to draw.
 jest.mock('@/app/widgets/photo_view/photo_surface', () => ({
@@ -52,9 +52,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function openSample(args: unknown) {
+function openSample(args: ProcessIntroArguments) {
   void navigation.push('/process-intro', { arguments: args });
-  return renderWithTexts(navigation.current!.content);
+  return renderRoute();
 }
 
 describe('sample page', () => {
@@ -95,29 +95,6 @@ describe('sample page', () => {
     openSample(COLORIZE);
     expect(screen.getByTestId('compare-slider').props['aria-valuenow']).toBe(50);
     await waitFor(() => expect(screen.getAllByTestId('drawn')).toHaveLength(2));
-  });
-});
-
-describe('route arguments', () => {
-  it.each([
-    [
-      'all four texts',
-      COLORIZE,
-      { title: 'Colorize', beforeImage: COLORIZE.beforeImage, afterImage: COLORIZE.afterImage },
-    ],
-    [
-      'a title that is not text',
-      { ...COLORIZE, title: 7 },
-      { title: '', beforeImage: COLORIZE.beforeImage, afterImage: COLORIZE.afterImage },
-    ],
-    [
-      'no before picture',
-      { title: 'Colorize', afterImage: COLORIZE.afterImage },
-      { title: 'Colorize', beforeImage: undefined, afterImage: COLORIZE.afterImage },
-    ],
-    ['no arguments at all', undefined, { title: '', beforeImage: undefined, afterImage: undefined }],
-  ])('%s', (_, args, expected) => {
-    expect(readSampleArguments(args)).toEqual(expected);
   });
 });
 

@@ -15,7 +15,7 @@ import { _ProcessIntroViewState } from './process_intro_view_state';
 export function ProcessIntroView() {
   const route = useRoute();
   const [state] = useState(() => {
-    const created = new _ProcessIntroViewState(route?.args ?? navigation.arguments);
+    const created = new _ProcessIntroViewState(route);
     created.initState();
     return created;
   });

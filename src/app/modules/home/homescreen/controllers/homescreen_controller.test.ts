@@ -480,7 +480,7 @@ describe('status poll', () => {
     await until(() => navigation.currentName === Routes.AFTERBEFORE, 'the result screen');
     const paths = jobFilePaths('/support', record.input_image);
     expect(routes()).toEqual([Routes.DRAWER_HOME, Routes.AFTERBEFORE]);
-    expect(navigation.current?.parameters).toEqual({
+    expect(navigation.current?.input.parameters).toEqual({
       input: paths.resized,
       output: paths.output,
       title: 'Result',
@@ -611,7 +611,7 @@ describe('status poll', () => {
     expect(routes()).toEqual([Routes.DRAWER_HOME, 'dialog', Routes.AFTERBEFORE]);
     expect(other.isOpen).toBe(true);
     // The result belongs to the job's own kind, not to the card tapped last.
-    expect(navigation.current?.parameters.apiUrl).toBe('process/face-enhance');
+    expect(navigation.current?.input.parameters?.apiUrl).toBe('process/face-enhance');
   });
 
   it('a status answer that arrives after the poll has ended is not acted on', async () => {

@@ -71,7 +71,7 @@ function useCustomDialogBoxState(): CustomDialogBoxState {
     showKeepInBackground,
     onKeepInBackground: () => {
       controllers.find(HomescreenController).stopTimer();
-      if (route) navigation.remove(route);
+      navigation.remove(route);
     },
   };
 }

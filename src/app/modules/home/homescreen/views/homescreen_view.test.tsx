@@ -205,7 +205,7 @@ describe('sample carousel', () => {
 
     fireEvent.press(screen.getByTestId('sample-card-2'));
     expect(navigation.currentName).toBe(Routes.PROCESS_INTRO);
-    expect(navigation.arguments).toEqual({
+    expect(navigation.current?.input.arguments).toEqual({
       title: 'Remove Scratch',
       image: 'assets/beforeafter/descratch_preview.webp',
       beforeImage: 'assets/beforeafter/before_grup_descratch.webp',

@@ -12,9 +12,11 @@ import { ASPECT_RATIO_PRESETS, type CropSettings, type Gallery } from '@/platfor
 import { imageCodec } from '@/platform/image-codec';
 import type { ImageCodec } from '@/platform/image-codec/types';
 import { DailyLimit } from '@/app/data/daily_limit';
+import type { Histories } from '@/app/data/history';
 import { ProcessHistory } from '@/app/data/process_history';
 import type { ProcessedImage } from '@/app/data/processed_image';
 import { RemoteService } from '@/app/network/remote_services';
+import { getResult, postResult, type ServiceResult } from '@/app/network/service_result';
 import { Routes } from '@/app/routes/app_routes';
 import { RemoteConfigService } from '@/app/services/remote_config_service';
 import type { ProcessCard } from '../process_cards';
@@ -152,17 +154,20 @@ export class HomescreenController extends Controller {
   }
 
   async getDailyLimit(): Promise<void> {
-    const reply = await RemoteService.getHTTP('getDailyLimit');
-    if (!reply || reply.statusCode !== 200) return;
-    let limit: DailyLimit;
-    try {
-      limit = DailyLimit.fromJson(JSON.parse(reply.data));
-    } catch (error) {
-      console.log(error);
-      showError();
-      return;
+    const result = await getResult('getDailyLimit', DailyLimit.fromJson);
+    switch (result.kind) {
+      case 'ok':
+        // A reply without "count" leaves the limit as it is.
+        if (result.value.count !== undefined) this.dailyLimit.value = result.value.count;
+        return;
+      case 'no-reply':
+      case 'other-status':
+        return;
+      case 'bad-data':
+        console.log(result.error);
+        showError();
+        return;
     }
-    if (limit.count !== undefined) this.dailyLimit.value = limit.count;
   }
 
   /**
@@ -207,58 +212,58 @@ export class HomescreenController extends Controller {
     console.log('type : ' + this.processKind);
     console.log('processMethod : ' + this.processType);
 
-    let reply;
+    let result: ServiceResult<ProcessHistory>;
     try {
       const form = RemoteService.formData({
         file: await RemoteService.multipartFile(file, this.ports.files),
         process_type: this.processType,
         type: this.processKind,
       });
-      reply = await RemoteService.postHTTP(run.apiUrl, form);
+      result = await postResult(run.apiUrl, form, ProcessHistory.fromJson);
     } catch (error) {
-      console.log(error);
-      run.closeDialog();
-      showError();
-      return;
-    }
-    if (!reply || reply.statusCode !== 200) {
-      run.closeDialog();
-      showSnackbar(TITLE, S.current.processing_failed);
-      return;
-    }
-
-    let json: unknown;
-    let job: ProcessHistory;
-    try {
-      json = JSON.parse(reply.data);
-      job = ProcessHistory.fromJson(json);
-    } catch (error) {
+      // The cropped file could not be read.
       console.log(error);
       run.closeDialog();
       showError();
       return;
     }
 
-    if (job.status !== 'success') {
-      run.closeDialog();
-      showSnackbar(TITLE, refusalMessage(json), {
-        position: 'bottom',
-        backgroundColor: 'rgba(0,0,0,0.45)',
-        colorText: 'white',
-      });
-      return;
+    switch (result.kind) {
+      case 'ok': {
+        const job = result.value;
+        if (job.status !== 'success') {
+          run.closeDialog();
+          showSnackbar(TITLE, refusalMessage(result.json), {
+            position: 'bottom',
+            backgroundColor: 'rgba(0,0,0,0.45)',
+            colorText: 'white',
+          });
+          return;
+        }
+        const remaining = job.data?.remainingDailyLimit;
+        // Without the job's id there is nothing to poll.
+        if (remaining === undefined || job.data?.id === undefined) {
+          run.closeDialog();
+          showError();
+          return;
+        }
+        this.dailyLimit.value = remaining;
+        void this.getDailyLimit();
+        this.startPolling(job, run);
+        showSnackbar(TITLE, S.current.processing_snack_msg);
+        return;
+      }
+      case 'no-reply':
+      case 'other-status':
+        run.closeDialog();
+        showSnackbar(TITLE, S.current.processing_failed);
+        return;
+      case 'bad-data':
+        console.log(result.error);
+        run.closeDialog();
+        showError();
+        return;
     }
-    const remaining = job.data?.remainingDailyLimit;
-    // Without the job's id there is nothing to poll.
-    if (remaining === undefined || job.data?.id === undefined) {
-      run.closeDialog();
-      showError();
-      return;
-    }
-    this.dailyLimit.value = remaining;
-    void this.getDailyLimit();
-    this.startPolling(job, run);
-    showSnackbar(TITLE, S.current.processing_snack_msg);
   }
 
   /** The processing dialog opened for the upload that started last. */
@@ -269,26 +274,31 @@ export class HomescreenController extends Controller {
 
   /** One poll tick. A reply that arrives after its poll has ended is dropped, so a job is never finished twice. */
   async checkProcessIsCompletedOrNot(job: ProcessHistory, run: ProcessingRun): Promise<void> {
-    const reply = await RemoteService.getHTTP('check-status' + '/' + String(job.data?.id));
+    const result = await getResult('check-status' + '/' + String(job.data?.id), ProcessHistory.fromJson);
     if (!this.isPolling(run)) return;
-    if (!reply || reply.statusCode !== 200) {
-      this.endPoll(run, () => showSnackbar(TITLE, S.current.daily_limit_over));
-      return;
+    let record: Histories;
+    switch (result.kind) {
+      case 'ok': {
+        const status = result.value;
+        // Not "success", or no job record: the next tick asks again.
+        if (status.status !== 'success' || !status.data) return;
+        record = status.data;
+        break;
+      }
+      case 'no-reply':
+      case 'other-status':
+        this.endPoll(run, () => showSnackbar(TITLE, S.current.daily_limit_over));
+        return;
+      case 'bad-data':
+        console.log(result.error);
+        this.endPoll(run, showError);
+        return;
     }
-    let status: ProcessHistory;
-    try {
-      status = ProcessHistory.fromJson(JSON.parse(reply.data));
-    } catch (error) {
-      console.log(error);
-      this.endPoll(run, showError);
-      return;
-    }
-    const record = status.data;
-    if (status.status !== 'success' || !record) return;
     if (record.status === 4) {
       this.endPoll(run, () => showSnackbar(TITLE, S.current.processing_failed));
       return;
     }
+    // Any other job status: still running.
     if (record.status !== 3) return;
 
     this.endPoll(run, () => showSnackbar(TITLE, S.current.processing_completed));

@@ -42,6 +42,11 @@ function localeNameOf(locale: Locale): string {
   return canonicalizedLocale(name);
 }
 
+/** The name of a message: a text getter of `S`, such as "faceEnhance". */
+export type MessageKey = {
+  [K in keyof S]: S[K] extends string ? K : never;
+}[keyof S];
+
 export class S {
   /** The delegate that loads `S` for the root's localisation scope. */
   static get delegate(): typeof AppLocalizationDelegate {

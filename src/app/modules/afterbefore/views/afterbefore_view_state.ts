@@ -19,12 +19,11 @@ import { PhotoViewController } from '@/app/widgets/photo_view/photo_view_control
 import type { Size } from '@/app/widgets/photo_view/zoom_math';
 import { showRatingFeedbackSheet } from '@/app/modules/drawer_home/custom_drawer/rating_feedback_bottom_sheet';
 import { HistoryscreenController } from '@/app/modules/home/historyscreen/controllers/historyscreen_controller';
+import { offersRatingFor } from '@/app/modules/home/homescreen/process_cards';
 import { AfterbeforeController } from '../controllers/afterbefore_controller';
 
 /** The gallery album our results are saved into. */
 export const RESULT_ALBUM = 'lumora';
-/** The one processing whose results never lead to the rating sheet. */
-const NO_RATING_FOR = 'process/de-scratch';
 
 /**
  * The result screen's state: its controller, the shared zoom of the two
@@ -155,7 +154,7 @@ export class AfterbeforeViewState {
 
   /**
    * Only a screen opened by the processing road ("apiUrl" present) offers
-   * the rating sheet, never for de-scratch, and only to a user not marked as rated.
+   * the rating sheet, only for a kind that offers it, and only to a user not marked as rated.
    */
   shouldOfferRating(): boolean {
     const apiUrl = this.parameters.apiUrl;
@@ -164,7 +163,7 @@ export class AfterbeforeViewState {
     if (rated !== undefined && rated !== null && typeof rated !== 'boolean') {
       throw new TypeError('stored "isUserRated" is not a boolean: ' + JSON.stringify(rated));
     }
-    return apiUrl !== NO_RATING_FOR && rated !== true;
+    return offersRatingFor(apiUrl) && rated !== true;
   }
 
   private flipHistoryRefresh(): void {

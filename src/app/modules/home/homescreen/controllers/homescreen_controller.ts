@@ -19,13 +19,12 @@ import { RemoteService } from '@/app/network/remote_services';
 import { getResult, postResult, type ServiceResult } from '@/app/network/service_result';
 import { Routes } from '@/app/routes/app_routes';
 import { RemoteConfigService } from '@/app/services/remote_config_service';
-import type { ProcessCard } from '../process_cards';
+import { cropMaxSizeFor, type ProcessCard } from '../process_cards';
 import { WaitSheet } from '../views/wait_sheet';
 import { downloadJobFiles } from './job_files';
 
 const TITLE = 'Lumora';
 export const POLL_PERIOD_MS = 10_000;
-const PRO_PATH = 'process/photo-enhance-pro';
 
 /** The platform services the pipeline uses; tests hand in fakes. */
 export interface HomescreenPorts {
@@ -46,9 +45,9 @@ const defaultPorts: HomescreenPorts = {
   interstitialAd: () => new AudienceInterstitialAd(settings.interstitialPlacementId),
 };
 
-/** The crop screen's settings for a processing path: enhance pro takes smaller pictures. */
+/** The crop screen's settings for a processing path. */
 export function cropSettingsFor(apiUrl: string): CropSettings {
-  const maxSize = apiUrl === PRO_PATH ? 1680 : 2048;
+  const maxSize = cropMaxSizeFor(apiUrl);
   return {
     maxWidth: maxSize,
     maxHeight: maxSize,

@@ -9,6 +9,7 @@ import { storage } from '@/platform/storage';
 import { storePage } from '@/platform/store-page';
 import { loadEnglish, renderRoute } from '@/app/widgets/test_support';
 import { HomescreenController } from '@/app/modules/home/homescreen/controllers/homescreen_controller';
+import { FakeProcessingScreens } from '@/app/modules/home/homescreen/testing/fake_screens';
 import { RateReviewController } from '../controllers/rate_review_controller';
 import {
   FEEDBACK_LIST,
@@ -55,7 +56,10 @@ beforeEach(async () => {
   navigation.reset();
   navigation.setRoutes([{ name: '/drawer-home', page: () => createElement(View) }]);
   navigation.start('/drawer-home');
-  home = controllers.register(HomescreenController, new HomescreenController());
+  home = controllers.register(
+    HomescreenController,
+    new HomescreenController({ screens: new FakeProcessingScreens() }),
+  );
   setThreshold(1);
   await storage.erase();
   jest.mocked(storePage.open).mockClear();

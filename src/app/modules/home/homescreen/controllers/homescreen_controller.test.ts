@@ -15,6 +15,7 @@ import { processCards, type ProcessCard } from '../process_cards';
 import { FakeGallery } from '../testing/fake_gallery';
 import { createSharpCodec, solidJpeg, storedSize } from '../testing/sharp_codec';
 import { HomescreenController, POLL_PERIOD_MS } from './homescreen_controller';
+import { FakeProcessingScreens } from '../testing/fake_screens';
 import { watchPendingWork } from '../testing/pending_work';
 import { jobFilePaths } from './job_files';
 
@@ -86,6 +87,7 @@ let controller: HomescreenController;
 let shown: Shown[];
 let logged: string[];
 let dialog: OverlayHandle | undefined;
+let screens: FakeProcessingScreens;
 let pending: ReturnType<typeof watchPendingWork>;
 
 beforeAll(async () => {
@@ -116,7 +118,13 @@ beforeEach(async () => {
   gallery = new FakeGallery();
   gallery.cropped = CROPPED;
   codec = createSharpCodec();
+  screens = new FakeProcessingScreens();
+  // Snackbars say whether the dialog opened last was still open.
+  screens.onDialog = (opened) => {
+    dialog = opened;
+  };
   controller = new HomescreenController({
+    screens,
     files,
     codec,
     gallery,
@@ -161,11 +169,9 @@ async function startJob(chosen: ProcessCard = faceEnhance): Promise<OverlayHandl
   const path = await controller.chooseProcess(chosen);
   expect(path).toBe(CROPPED);
   const upload = controller.uploadImage(path!);
-  const opened = navigation.showDialog(() => createElement(View), { barrierDismissible: false, blur: 10 });
-  dialog = opened;
-  controller.attachProcessingDialog(opened);
+  controller.road.showLoaderDialog(faceEnhance.iconAsset);
   await upload;
-  return opened;
+  return screens.dialogs[screens.dialogs.length - 1];
 }
 
 function acceptedJobId(): number {
@@ -176,7 +182,7 @@ function acceptedJobId(): number {
 
 /** Lets one poll period pass and waits until that tick's reply has been acted on. */
 async function nextTick(): Promise<void> {
-  const ticks = jest.mocked(controller.checkProcessIsCompletedOrNot);
+  const ticks = jest.mocked(controller.road.checkProcessIsCompletedOrNot);
   const before = ticks.mock.results.length;
   await jest.advanceTimersByTimeAsync(POLL_PERIOD_MS);
   expect(ticks.mock.results.length).toBe(before + 1);
@@ -306,8 +312,7 @@ describe('upload', () => {
     // The day's last job went elsewhere meanwhile.
     emulator.current.control.setDailyLimit(EMAIL, 0);
     const upload = controller.uploadImage(CROPPED);
-    dialog = navigation.showDialog(() => createElement(View));
-    controller.attachProcessingDialog(dialog);
+    controller.road.showLoaderDialog(faceEnhance.iconAsset);
     await upload;
 
     expect(shown).toEqual([
@@ -515,7 +520,7 @@ describe('status poll', () => {
     const id = acceptedJobId();
     await emulator.current.control.setJobStatus(id, 3);
     emulator.current.control.injectFault({ endpoint: '/files', status: 404, times: 'always' });
-    const getError = jest.spyOn(controller, 'getError');
+    const getError = jest.spyOn(controller.road, 'getError');
     await nextTick();
 
     await until(() => getError.mock.calls.length === 1, 'the failed download');
@@ -586,8 +591,8 @@ describe('status poll', () => {
     const held = emulator.current.control.injectFault({ endpoint: 'process/face-enhance', delayMs: 5000 });
     const path = await controller.chooseProcess(faceEnhance);
     const upload = controller.uploadImage(path!);
-    const first = navigation.showDialog(() => createElement(View));
-    controller.attachProcessingDialog(first);
+    controller.road.showLoaderDialog(faceEnhance.iconAsset);
+    const first = screens.dialogs[0];
     await until(() => hitsOf(held) === 1, 'the upload to be held');
 
     // What the dialog's button does.
@@ -619,7 +624,7 @@ describe('status poll', () => {
     const id = acceptedJobId();
     const held = emulator.current.control.injectFault({ endpoint: `check-status/${id}`, delayMs: 15_000 });
     await emulator.current.control.setJobStatus(id, 3);
-    const ticks = jest.mocked(controller.checkProcessIsCompletedOrNot);
+    const ticks = jest.mocked(controller.road.checkProcessIsCompletedOrNot);
     await jest.advanceTimersByTimeAsync(POLL_PERIOD_MS);
     await until(() => hitsOf(held) === 1, 'the first status request');
     // "Keep in Background" while the first answer is still on its way.

@@ -1,7 +1,5 @@
-import { createElement } from 'react';
-
 import { settings } from '@/config/settings';
-import { Controller, navigation, Observable, showSnackbar, type OverlayHandle } from '@/framework';
+import { Controller, Observable, showSnackbar } from '@/framework';
 import { S } from '@/generated/l10n';
 import { InterstitialAd as AudienceInterstitialAd } from '@/platform/ads';
 import type { InterstitialAd } from '@/platform/ads/types';
@@ -12,22 +10,19 @@ import { ASPECT_RATIO_PRESETS, type CropSettings, type Gallery } from '@/platfor
 import { imageCodec } from '@/platform/image-codec';
 import type { ImageCodec } from '@/platform/image-codec/types';
 import { DailyLimit } from '@/app/data/daily_limit';
-import type { Histories } from '@/app/data/history';
 import { ProcessHistory } from '@/app/data/process_history';
-import type { ProcessedImage } from '@/app/data/processed_image';
 import { RemoteService } from '@/app/network/remote_services';
 import { getResult, postResult, type ServiceResult } from '@/app/network/service_result';
-import { Routes } from '@/app/routes/app_routes';
 import { RemoteConfigService } from '@/app/services/remote_config_service';
 import { cropMaxSizeFor, type ProcessCard } from '../process_cards';
-import { WaitSheet } from '../views/wait_sheet';
-import { downloadJobFiles } from './job_files';
+import { ProcessingRoad, TITLE, showError, type ProcessingScreens } from './processing_road';
 
-const TITLE = 'Lumora';
-export const POLL_PERIOD_MS = 10_000;
+export { POLL_PERIOD_MS, type ProcessingScreens } from './processing_road';
 
-/** The platform services the pipeline uses; tests hand in fakes. */
+/** The platform services and screens the pipeline uses; tests hand in fakes. */
 export interface HomescreenPorts {
+  /** What the road shows: the processing dialog and the wait sheet, drawn by the views. */
+  screens: ProcessingScreens;
   files: AppFiles;
   codec: ImageCodec;
   gallery: Gallery;
@@ -37,7 +32,7 @@ export interface HomescreenPorts {
   interstitialAd: () => InterstitialAd;
 }
 
-const defaultPorts: HomescreenPorts = {
+const defaultPorts: Omit<HomescreenPorts, 'screens'> = {
   files: appFiles,
   codec: imageCodec,
   gallery,
@@ -77,60 +72,34 @@ export function cropSettingsFor(apiUrl: string): CropSettings {
 }
 
 /**
- * One job on its way through the road. It remembers its own processing path
- * and the dialog and sheet opened for it, so that an unattended job (its
- * dialog sent away with "Keep in Background") only ever closes what is its
- * own, never a newer job's dialog.
- */
-export class ProcessingRun {
-  private dialog: OverlayHandle | undefined;
-  private dialogDone = false;
-  /** The poll of this job, once it was accepted. */
-  pollTimer: ReturnType<typeof setInterval> | undefined;
-  waitSheet: OverlayHandle | undefined;
-
-  constructor(readonly apiUrl: string) {}
-
-  /** The dialog opened for this job; one that comes after the job's end is closed at once. */
-  attachDialog(dialog: OverlayHandle): void {
-    this.dialog = dialog;
-    if (this.dialogDone) dialog.close();
-  }
-
-  closeDialog(): void {
-    this.dialogDone = true;
-    this.dialog?.close();
-  }
-
-  closeWaitSheet(): void {
-    this.waitSheet?.close();
-  }
-}
-
-/**
- * Carries a processing job from the card tap to the result screen: the daily
- * limit, pick and crop, the upload, the 10-second status poll, the download
- * of the pair and the result route. It also loads the remote flags for the
- * home grid and holds the daily limit the drawer header shows.
+ * Starts a processing job from the card tap: the daily limit, pick and crop,
+ * and the upload; an accepted job goes on along its road (`road`: the poll,
+ * the download of the pair and the result screen). It also loads the remote
+ * flags for the home grid and holds the daily limit the drawer header shows.
  */
 export class HomescreenController extends Controller {
   apiUrl = '';
   processType = '';
   processKind = '';
-  pollTimer: ReturnType<typeof setInterval> | undefined;
   readonly dailyLimit = new Observable<number>(0, 'dailyLimit');
   readonly imagePicker: Gallery;
   remoteConfigService: RemoteConfigService | undefined;
   readonly isRemoteConfigLoading = new Observable<boolean>(true, 'isRemoteConfigLoading');
 
+  /** The road of the accepted jobs, with the one poll timer. */
+  readonly road: ProcessingRoad;
   private readonly ports: HomescreenPorts;
-  /** The job whose upload started last; the dialog the view opens next belongs to it. */
-  private uploading: ProcessingRun | undefined;
 
-  constructor(ports: Partial<HomescreenPorts> = {}) {
+  constructor(ports: Partial<HomescreenPorts> & Pick<HomescreenPorts, 'screens'>) {
     super();
     this.ports = { ...defaultPorts, ...ports };
     this.imagePicker = this.ports.gallery;
+    this.road = new ProcessingRoad(this.ports);
+  }
+
+  /** The poll of the last accepted job, as the road holds it. */
+  get pollTimer(): ReturnType<typeof setInterval> | undefined {
+    return this.road.pollTimer;
   }
 
   override onInit(): void {
@@ -203,10 +172,9 @@ export class HomescreenController extends Controller {
     }
   }
 
-  /** Uploads the cropped photo; the processing dialog that the view opens next is handed over with `attachProcessingDialog`. */
+  /** Uploads the cropped photo; the processing dialog opened next (`road.showLoaderDialog`) belongs to this job. */
   async uploadImage(file: string): Promise<void> {
-    const run = new ProcessingRun(this.apiUrl);
-    this.uploading = run;
+    const run = this.road.beginRun(this.apiUrl);
     console.log('apiUrl : ' + this.apiUrl);
     console.log('type : ' + this.processKind);
     console.log('processMethod : ' + this.processType);
@@ -248,7 +216,7 @@ export class HomescreenController extends Controller {
         }
         this.dailyLimit.value = remaining;
         void this.getDailyLimit();
-        this.startPolling(job, run);
+        this.road.startPolling(job, run);
         showSnackbar(TITLE, S.current.processing_snack_msg);
         return;
       }
@@ -265,117 +233,15 @@ export class HomescreenController extends Controller {
     }
   }
 
-  /** The processing dialog opened for the upload that started last. */
-  attachProcessingDialog(dialog: OverlayHandle): void {
-    if (this.uploading) this.uploading.attachDialog(dialog);
-    else dialog.close();
-  }
-
-  /** One poll tick. A reply that arrives after its poll has ended is dropped, so a job is never finished twice. */
-  async checkProcessIsCompletedOrNot(job: ProcessHistory, run: ProcessingRun): Promise<void> {
-    const result = await getResult('check-status' + '/' + String(job.data?.id), ProcessHistory.fromJson);
-    if (!this.isPolling(run)) return;
-    let record: Histories;
-    switch (result.kind) {
-      case 'ok': {
-        const status = result.value;
-        // Not "success", or no job record: the next tick asks again.
-        if (status.status !== 'success' || !status.data) return;
-        record = status.data;
-        break;
-      }
-      case 'no-reply':
-      case 'other-status':
-        this.endPoll(run, () => showSnackbar(TITLE, S.current.daily_limit_over));
-        return;
-      case 'bad-data':
-        console.log(result.error);
-        this.endPoll(run, showError);
-        return;
-    }
-    if (record.status === 4) {
-      this.endPoll(run, () => showSnackbar(TITLE, S.current.processing_failed));
-      return;
-    }
-    // Any other job status: still running.
-    if (record.status !== 3) return;
-
-    this.endPoll(run, () => showSnackbar(TITLE, S.current.processing_completed));
-    this.callBottomSHeet(run);
-    const id = record.id ?? job.data?.id ?? 0;
-    this.downloadFile(record.inputImage ?? '', record.outputImage ?? '').then(
-      (image) => this.callProcessPage(image, id, run),
-      (error: unknown) => {
-        console.log(error);
-        this.getError(run);
-      },
-    );
-  }
-
-  /** The "Just a second..." sheet over the download. */
-  callBottomSHeet(run: ProcessingRun): void {
-    run.waitSheet = navigation.showBottomSheet(() => createElement(WaitSheet), {
-      isDismissible: false,
-      enableDrag: false,
-      borderRadius: 24,
-    });
-  }
-
-  downloadFile(inputImage: string, outputImage: string): Promise<ProcessedImage> {
-    if (!inputImage || !outputImage)
-      return Promise.reject(new Error('The job record names no input or no result'));
-    return downloadJobFiles(inputImage, outputImage, this.ports);
-  }
-
-  callProcessPage(image: ProcessedImage, id: number, run: ProcessingRun): void {
-    run.closeWaitSheet();
-    void navigation.push(Routes.AFTERBEFORE, {
-      parameters: {
-        input: image.proInput ?? '',
-        output: image.proOutput ?? '',
-        title: S.current.result,
-        id: String(id),
-        apiUrl: run.apiUrl,
-      },
-    });
-  }
-
   /** The interstitial of a new processing dialog. */
   createInterstitialAd(): InterstitialAd {
     return this.ports.interstitialAd();
   }
 
-  getError(run: ProcessingRun): void {
-    run.closeWaitSheet();
-  }
-
+  /** Stops following the job; the job goes on on the service and its result shows in the history. */
   stopTimer(): void {
-    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
-    this.pollTimer = undefined;
+    this.road.stopTimer();
   }
-
-  /** Follows `job` from now on; an older job's poll is cancelled. The first tick comes after one period. */
-  private startPolling(job: ProcessHistory, run: ProcessingRun): void {
-    this.stopTimer();
-    const timer = setInterval(() => void this.checkProcessIsCompletedOrNot(job, run), POLL_PERIOD_MS);
-    this.pollTimer = timer;
-    run.pollTimer = timer;
-  }
-
-  private isPolling(run: ProcessingRun): boolean {
-    return run.pollTimer !== undefined && this.pollTimer === run.pollTimer;
-  }
-
-  /** The dialog goes first, so that the ending's message stays on screen after it. */
-  private endPoll(run: ProcessingRun, showMessage: () => void): void {
-    this.stopTimer();
-    run.closeDialog();
-    showMessage();
-  }
-}
-
-function showError(): void {
-  showSnackbar(S.current.error, S.current.something_wrong);
 }
 
 /** The service's own words for a refused job; a refusal without them reads as a failed processing. */

@@ -9,6 +9,7 @@ import { useEmulator } from '@/testing/emulator';
 import { Routes } from '@/app/routes/app_routes';
 import { RemoteConfigService } from '@/app/services/remote_config_service';
 import { HomescreenController } from '../controllers/homescreen_controller';
+import { processingScreens } from './processing_screens';
 import { FakeInterstitialAd } from '../testing/fake_ad';
 import { FakeGallery } from '../testing/fake_gallery';
 import { watchPendingWork } from '../testing/pending_work';
@@ -81,6 +82,7 @@ beforeEach(async () => {
   controller = controllers.register(
     HomescreenController,
     new HomescreenController({
+      screens: processingScreens,
       files,
       codec: createSharpCodec(),
       gallery: new FakeGallery(),

@@ -10,13 +10,15 @@ import { useEmulator } from '@/testing/emulator';
 import { nodeFetch } from '@/testing/node_http';
 import { Routes } from '@/app/routes/app_routes';
 import { RemoteConfigService } from '@/app/services/remote_config_service';
-import { HomescreenController, ProcessingRun } from '../controllers/homescreen_controller';
+import { HomescreenController } from '../controllers/homescreen_controller';
+import { ProcessingRun } from '../controllers/processing_road';
 import { sampleCards } from '../process_cards';
 import { FakeGallery } from '../testing/fake_gallery';
 import { watchPendingWork } from '../testing/pending_work';
 import { renderHome, resetApp } from '../testing/render_home';
 import { createSharpCodec } from '../testing/sharp_codec';
 import { getTitleStringByIndex } from './homescreen_view';
+import { processingScreens } from './processing_screens';
 
 jest.mock('@/platform/secure-storage', () => ({
   secureStorage: jest
@@ -85,6 +87,7 @@ function registerController(
   remoteConfig: () => Promise<RemoteConfigService> = async () => flagsFromEmulator(),
 ) {
   const controller = new HomescreenController({
+    screens: processingScreens,
     files: createMemoryFiles(),
     codec: createSharpCodec(),
     gallery,
@@ -243,7 +246,7 @@ describe('wait sheet', () => {
     const controller = registerController();
     renderHome();
     const run = new ProcessingRun('process/face-enhance');
-    act(() => controller.callBottomSHeet(run));
+    act(() => controller.road.callBottomSHeet(run));
 
     expect(screen.getByTestId('wait-sheet')).toBeTruthy();
     expect(screen.getByText('Just a second...')).toBeTruthy();

@@ -17,7 +17,7 @@ import { Routes } from '@/app/routes/app_routes';
 import { LoopingCarousel } from '../../widgets/looping_carousel';
 import { HomescreenController } from '../controllers/homescreen_controller';
 import { processCards, sampleCards, type ProcessCard } from '../process_cards';
-import { CustomDialogBox } from './custom_dialog_box';
+import { processingScreens } from './processing_screens';
 import { assetImage } from '@/app/widgets/assets';
 import { AutoSizeText } from '@/app/widgets/auto_size_text';
 import { SharedElement } from '@/app/widgets/shared_element';
@@ -37,7 +37,9 @@ export function getTitleStringByIndex(index: number, s: S = S.current): string {
  * controller; the registry keeps the one already registered.
  */
 export const HomescreenView = observer(function HomescreenView() {
-  const [controller] = useState(() => controllers.register(HomescreenController, new HomescreenController()));
+  const [controller] = useState(() =>
+    controllers.register(HomescreenController, new HomescreenController({ screens: processingScreens })),
+  );
   const s = useS();
   const { height } = useWindowDimensions();
   return (
@@ -169,13 +171,9 @@ export function uploadAndShowDialog(controller: HomescreenController, path: stri
   showLoaderDialog(controller, iconAsset);
 }
 
-/** The processing dialog: modal, blurred behind, its back guard refusing every press. */
+/** The processing dialog over the upload that started last: modal, blurred behind, refusing the back button. */
 export function showLoaderDialog(controller: HomescreenController, iconAsset: string): void {
-  const dialog = navigation.showDialog(() => <CustomDialogBox iconAsset={iconAsset} />, {
-    barrierDismissible: false,
-    blur: 10,
-  });
-  controller.attachProcessingDialog(dialog);
+  controller.road.showLoaderDialog(iconAsset);
 }
 
 const styles = StyleSheet.create({

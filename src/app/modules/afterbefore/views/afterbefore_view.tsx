@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigation, useRoute, useBackGuard } from '@/framework';
+import { navigation, useBackGuard, useViewState } from '@/framework';
 import {
   BackArrowIcon,
   CloudDownloadOutlineIcon,
@@ -13,20 +12,15 @@ import {
 } from '@/app/widgets/icons';
 import { LoadingOverlay } from '@/app/widgets/loading_overlay';
 import { fileSource } from '@/app/widgets/photo_view';
+import type { Size } from '@/app/widgets/photo_view/zoom_math';
 import { AfterbeforeViewState } from './afterbefore_view_state';
 import { ZoomedBeforeAfter } from './zoomed_before_after';
 
 /** The result screen: the job's input and result in the compare slider, with delete, share and save. */
 export const AfterbeforeView = observer(function AfterbeforeView() {
-  const route = useRoute();
-  const [state] = useState(() => {
-    const created = new AfterbeforeViewState(route);
-    created.initState();
-    return created;
-  });
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useViewState((route) => new AfterbeforeViewState(route));
   useBackGuard(() => state.onWillPop());
-  state.size = useWindowDimensions();
+  const size = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
@@ -38,8 +32,8 @@ export const AfterbeforeView = observer(function AfterbeforeView() {
         ]}
       >
         <LoadingOverlay isLoading={state.isLoading.value}>
-          <View style={[styles.panel, { width: state.size.width, height: state.size.height }]}>
-            <View style={styles.box}>{_buildContainerBody(state)}</View>
+          <View style={[styles.panel, { width: size.width, height: size.height }]}>
+            <View style={styles.box}>{_buildContainerBody(state, size)}</View>
           </View>
         </LoadingOverlay>
       </View>
@@ -84,14 +78,14 @@ function buildAppBar(state: AfterbeforeViewState, topInset: number) {
   );
 }
 
-function _buildContainerBody(state: AfterbeforeViewState) {
+function _buildContainerBody(state: AfterbeforeViewState, size: Size) {
   const { input, output } = state.parameters;
   return (
     <ZoomedBeforeAfter
       before={fileSource(input)}
       after={fileSource(output)}
       controller={state.controller}
-      size={state.size}
+      size={size}
     />
   );
 }

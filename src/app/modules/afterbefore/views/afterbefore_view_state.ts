@@ -16,7 +16,6 @@ import { Routes } from '@/app/routes/app_routes';
 import type { AfterbeforeParameters } from '@/app/routes/route_inputs';
 import { showConfirmationDialog } from '@/app/widgets/confirmation_dialog';
 import { PhotoViewController } from '@/app/widgets/photo_view/photo_view_controller';
-import type { Size } from '@/app/widgets/photo_view/zoom_math';
 import { showRatingFeedbackSheet } from '@/app/modules/drawer_home/custom_drawer/rating_feedback_bottom_sheet';
 import { HistoryscreenController } from '@/app/modules/home/historyscreen/controllers/historyscreen_controller';
 import { offersRatingFor } from '@/app/modules/home/homescreen/process_cards';
@@ -32,7 +31,6 @@ export const RESULT_ALBUM = 'lumora';
  */
 export class AfterbeforeViewState {
   readonly afterbeforeController: AfterbeforeController;
-  size: Size = { width: 0, height: 0 };
   controller!: PhotoViewController;
   /** "isUserRated" as stored when the screen was constructed; a later write doesn't change this screen's offer. */
   readonly isUserRated: unknown;

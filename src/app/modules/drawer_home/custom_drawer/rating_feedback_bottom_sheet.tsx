@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -17,7 +16,7 @@ import {
   navigation,
   Observable,
   showToast,
-  useRoute,
+  useViewState,
   type OverlayHandle,
   type Route,
 } from '@/framework';
@@ -136,13 +135,7 @@ export const RatingFeedbackBottomSheet = observer(function RatingFeedbackBottomS
 }: {
   showRatingFirst: boolean;
 }) {
-  const route = useRoute();
-  const [state] = useState(() => {
-    const created = new _RatingFeedbackBottomSheetState(showRatingFirst, route);
-    created.initState();
-    return created;
-  });
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useViewState((route) => new _RatingFeedbackBottomSheetState(showRatingFirst, route));
   const { height } = useWindowDimensions();
   const window = state.window;
   return (

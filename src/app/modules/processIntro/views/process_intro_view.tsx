@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigation, useRoute } from '@/framework';
+import { navigation, useViewState } from '@/framework';
 import { assetImage } from '@/app/widgets/assets';
 import { AutoSizeText } from '@/app/widgets/auto_size_text';
 import { CloseIcon, IconButton } from '@/app/widgets/icons';
@@ -13,13 +12,7 @@ import { _ProcessIntroViewState } from './process_intro_view_state';
 
 /** The sample page: a built-in before/after pair of one kind of processing. */
 export function ProcessIntroView() {
-  const route = useRoute();
-  const [state] = useState(() => {
-    const created = new _ProcessIntroViewState(route);
-    created.initState();
-    return created;
-  });
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useViewState((route) => new _ProcessIntroViewState(route));
   const insets = useSafeAreaInsets();
   const size = useWindowDimensions();
   return (

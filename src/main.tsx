@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from './config/settings';
+import { storedValues } from './app/data/stored_values';
 import { AppPages } from './app/routes/app_pages';
 import { Routes } from './app/routes/app_routes';
 import { RoutedApp } from './framework';
@@ -49,7 +50,7 @@ export function MyApp() {
       .promptForPushNotificationsWithUserResponse(false)
       .then((accepted) => console.log('Accepted permission: ' + String(accepted)));
   }, []);
-  const isLoggedIn = storage.read<boolean>('IS_LOGGED_IN') === true;
+  const isLoggedIn = storedValues.read('IS_LOGGED_IN') === true;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

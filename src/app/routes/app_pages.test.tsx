@@ -14,7 +14,7 @@ import { LoginView } from '@/app/modules/login/views/login_view';
 import { ProcessIntroBinding } from '@/app/modules/processIntro/bindings/process_intro_binding';
 import { ProcessIntroController } from '@/app/modules/processIntro/controllers/process_intro_controller';
 import { ProcessIntroView } from '@/app/modules/processIntro/views/process_intro_view';
-import { storage } from '@/platform/storage';
+import { storedValues } from '@/app/data/stored_values';
 import { AppPages } from './app_pages';
 
 // The pages' own modules reach the phones' native adapters, which don't load under Node.
@@ -65,6 +65,6 @@ describe('route table', () => {
 
   it("builds the shell's controller holding the key-value store", () => {
     new DrawerHomeBinding().register();
-    expect(controllers.find(DrawerHomeController).storage).toBe(storage);
+    expect(controllers.find(DrawerHomeController).storage).toBe(storedValues);
   });
 });

@@ -10,8 +10,8 @@ import {
 import { S } from '@/generated/l10n';
 import { galleryAlbum } from '@/platform/gallery-album';
 import { share } from '@/platform/share';
-import { storage } from '@/platform/storage';
 import { settings } from '@/config/settings';
+import { storedValues } from '@/app/data/stored_values';
 import { Routes } from '@/app/routes/app_routes';
 import type { AfterbeforeParameters } from '@/app/routes/route_inputs';
 import { showConfirmationDialog } from '@/app/widgets/confirmation_dialog';
@@ -32,8 +32,12 @@ export const RESULT_ALBUM = 'lumora';
 export class AfterbeforeViewState {
   readonly afterbeforeController: AfterbeforeController;
   controller!: PhotoViewController;
-  /** "isUserRated" as stored when the screen was constructed; a later write doesn't change this screen's offer. */
-  readonly isUserRated: unknown;
+  /**
+   * "isUserRated" as stored when the screen was constructed; a later write
+   * doesn't change this screen's offer. A stored value that is not a boolean
+   * is kept as the error it is, for the back handler to meet.
+   */
+  readonly isUserRated: { value: boolean | undefined } | { error: unknown };
   readonly isLoading = new Observable(false, 'isLoading');
   private disposed = false;
   private readonly confirmations = new Set<OverlayHandle>();
@@ -43,7 +47,11 @@ export class AfterbeforeViewState {
     // The binding has registered the controller already; the registry keeps
     // that one and hands it back.
     this.afterbeforeController = controllers.register(AfterbeforeController, new AfterbeforeController());
-    this.isUserRated = storage.read('isUserRated');
+    try {
+      this.isUserRated = { value: storedValues.readStrict('isUserRated') };
+    } catch (error) {
+      this.isUserRated = { error };
+    }
   }
 
   /** The route's text parameters, as they were given when the screen was opened. */
@@ -158,10 +166,8 @@ export class AfterbeforeViewState {
     const apiUrl = this.parameters.apiUrl;
     if (apiUrl === undefined) throw new Error('the screen was opened without "apiUrl"');
     const rated = this.isUserRated;
-    if (rated !== undefined && rated !== null && typeof rated !== 'boolean') {
-      throw new TypeError('stored "isUserRated" is not a boolean: ' + JSON.stringify(rated));
-    }
-    return offersRatingFor(apiUrl) && rated !== true;
+    if ('error' in rated) throw rated.error;
+    return offersRatingFor(apiUrl) && rated.value !== true;
   }
 
   private flipHistoryRefresh(): void {

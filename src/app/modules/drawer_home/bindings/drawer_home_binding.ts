@@ -1,9 +1,9 @@
 import { controllers, type Binding } from '@/framework';
-import { storage } from '@/platform/storage';
+import { storedValues } from '@/app/data/stored_values';
 import { DrawerHomeController } from '../controllers/drawer_home_controller';
 
 export class DrawerHomeBinding implements Binding {
   register(): void {
-    controllers.registerLazily(DrawerHomeController, () => new DrawerHomeController(storage));
+    controllers.registerLazily(DrawerHomeController, () => new DrawerHomeController(storedValues));
   }
 }

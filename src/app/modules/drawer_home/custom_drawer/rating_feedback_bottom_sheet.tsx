@@ -21,9 +21,8 @@ import {
   type Route,
 } from '@/framework';
 import { S, useS } from '@/generated/l10n';
-import { storage } from '@/platform/storage';
-import type { KeyValueStore } from '@/platform/storage/types';
 import { storePage } from '@/platform/store-page';
+import { storedValues, type StoredValueStore } from '@/app/data/stored_values';
 import { ratingFaceXml } from '@/app/widgets/rating_faces';
 import { StarRatingBar } from '@/app/widgets/star_rating_bar';
 import { HomescreenController } from '@/app/modules/home/homescreen/controllers/homescreen_controller';
@@ -55,7 +54,7 @@ export class _RatingFeedbackBottomSheetState {
   readonly currentWindow = new Observable('', 'currentWindow');
   readonly rateReviewController: RateReviewController;
   readonly homescreenController: HomescreenController | undefined;
-  readonly storage: KeyValueStore;
+  readonly storage: StoredValueStore;
 
   constructor(
     readonly showRatingFirst: boolean,
@@ -67,7 +66,7 @@ export class _RatingFeedbackBottomSheetState {
     this.homescreenController = controllers.isRegistered(HomescreenController)
       ? controllers.find(HomescreenController)
       : undefined;
-    this.storage = storage;
+    this.storage = storedValues;
   }
 
   initState(): void {

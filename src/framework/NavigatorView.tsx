@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { navigation, type BackGuard, type Navigator, type Route } from './navigation';
 
 const RouteContext = createContext<Route | undefined>(undefined);
@@ -230,7 +231,7 @@ const RouteLayer = observer(function RouteLayer({
   }
 
   if (route.kind === 'dialog') {
-    const { barrierDismissible = true, barrierColor = 'rgba(0,0,0,0.54)', blur } = route.dialogOptions;
+    const { barrierDismissible = true, barrierColor = palette.barrier, blur } = route.dialogOptions;
     return (
       <Animated.View style={[styles.fill, { display, opacity: progress }]} pointerEvents={pointerEvents}>
         <Pressable
@@ -270,7 +271,7 @@ function Sheet({ route, navigator, progress, height, display, children }: SheetP
     enableDrag = true,
     borderRadius = 0,
     transparent = false,
-    barrierColor = 'rgba(0,0,0,0.54)',
+    barrierColor = palette.barrier,
   } = route.sheetOptions;
   const drag = useRef(new Animated.Value(0)).current;
   const responder = useRef(
@@ -305,7 +306,7 @@ function Sheet({ route, navigator, progress, height, display, children }: SheetP
         style={[
           styles.sheet,
           !transparent && {
-            backgroundColor: 'white',
+            backgroundColor: palette.white,
             borderTopLeftRadius: borderRadius,
             borderTopRightRadius: borderRadius,
           },
@@ -320,7 +321,7 @@ function Sheet({ route, navigator, progress, height, display, children }: SheetP
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
-  page: { backgroundColor: 'white' },
+  page: { backgroundColor: palette.white },
   dialogCenter: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

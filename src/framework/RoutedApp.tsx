@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 import {
   navigation,
   type AppRouteInputs,
@@ -52,4 +54,4 @@ export function RoutedApp<Inputs extends RouteInputMap = AppRouteInputs>({
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: palette.white } });

@@ -13,6 +13,7 @@ import {
 import { LoadingOverlay } from '@/app/widgets/loading_overlay';
 import { fileSource } from '@/app/widgets/photo_view';
 import type { Size } from '@/app/widgets/photo_view/zoom_math';
+import { palette } from '@/theme/palette';
 import { AfterbeforeViewState } from './afterbefore_view_state';
 import { ZoomedBeforeAfter } from './zoomed_before_after';
 
@@ -91,17 +92,17 @@ function _buildContainerBody(state: AfterbeforeViewState, size: Size) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 56,
     paddingHorizontal: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1 },
-  panel: { maxWidth: '100%', maxHeight: '100%', backgroundColor: '#ffffff' },
-  box: { flex: 1, backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  panel: { maxWidth: '100%', maxHeight: '100%', backgroundColor: palette.white },
+  box: { flex: 1, backgroundColor: palette.white, borderRadius: 12, overflow: 'hidden' },
 });

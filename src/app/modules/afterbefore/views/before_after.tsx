@@ -8,6 +8,7 @@ import { useS } from '@/generated/l10n';
 import { ClipPath, type ClipOutline, type CustomClipper } from '@/app/widgets/clip_path';
 import type { Point, Size } from '@/app/widgets/photo_view/zoom_math';
 import { Slider, type SliderComponentShape } from '@/app/widgets/slider';
+import { palette, withOpacity } from '@/theme/palette';
 
 export interface BeforeAfterProps {
   /** Shown left of the divider. */
@@ -194,7 +195,7 @@ function Label({ text, side, testID }: { text: string; side: 'left' | 'right'; t
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, backgroundColor: 'transparent' },
+  surface: { flex: 1, backgroundColor: palette.transparent },
   compareArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   layer: {
     ...StyleSheet.absoluteFill,
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 18,
     paddingVertical: 8,
-    backgroundColor: 'rgba(66,66,66,0.3)',
+    backgroundColor: withOpacity(palette.grey800, 0.3),
   },
-  labelText: { color: '#ffffff', fontSize: 16 },
+  labelText: { color: palette.white, fontSize: 16 },
 });

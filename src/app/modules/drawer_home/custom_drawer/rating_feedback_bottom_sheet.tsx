@@ -26,6 +26,7 @@ import { storedValues, type StoredValueStore } from '@/app/data/stored_values';
 import { ratingFaceXml } from '@/app/widgets/rating_faces';
 import { StarRatingBar } from '@/app/widgets/star_rating_bar';
 import { HomescreenController } from '@/app/modules/home/homescreen/controllers/homescreen_controller';
+import { palette, withOpacity } from '@/theme/palette';
 import { RateReviewController } from '../controllers/rate_review_controller';
 
 export const RATING_WINDOW = 'visibilityRatingWindow';
@@ -172,7 +173,7 @@ const RatingWindow = observer(function RatingWindow({ state }: { state: _RatingF
       />
       <SheetButton
         label={controller.buttonLabel.value}
-        color="#FF9800"
+        color={palette.orange}
         height={40}
         onPress={() => state.onRatingButton()}
         testID="rating-button"
@@ -210,7 +211,7 @@ const FeedbackWindow = observer(function FeedbackWindow({
       </View>
       <SheetButton
         label={controller.buttonLabel.value}
-        color="#000000"
+        color={palette.black}
         height={40}
         onPress={() => state.onFeedbackButton()}
         testID="feedback-button"
@@ -232,7 +233,7 @@ const ReviewWindow = observer(function ReviewWindow({ state }: { state: _RatingF
             review.text.value = text;
           }}
           placeholder={s.writeUsAboutYourExperience}
-          placeholderTextColor="#9e9e9e"
+          placeholderTextColor={palette.grey500}
           multiline
           numberOfLines={8}
           style={styles.reviewInput}
@@ -242,7 +243,7 @@ const ReviewWindow = observer(function ReviewWindow({ state }: { state: _RatingF
       </View>
       <SheetButton
         label={s.submit}
-        color="#000000"
+        color={palette.black}
         height={30}
         onPress={() => state.onReviewSubmit()}
         testID="review-submit"
@@ -269,7 +270,7 @@ function SheetButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+      android_ripple={{ color: withOpacity(palette.white, 0.3) }}
       style={({ pressed }) => [styles.button, { height, backgroundColor: color }, pressed && styles.pressed]}
     >
       <Text style={styles.buttonText}>{label}</Text>
@@ -289,35 +290,35 @@ const styles = StyleSheet.create({
   frame: {
     marginHorizontal: 18,
     marginBottom: 18,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderRadius: 18,
     overflow: 'hidden',
     padding: 16,
   },
   ratingWindow: { flex: 1, justifyContent: 'space-evenly', alignItems: 'stretch' },
   face: { width: 72, height: 72, alignSelf: 'center' },
-  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: '#212121' },
-  subtitle: { fontSize: 14, textAlign: 'center', color: '#616161' },
+  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: palette.grey900 },
+  subtitle: { fontSize: 14, textAlign: 'center', color: palette.grey700 },
   column: { flex: 1, justifyContent: 'space-between' },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#212121', marginBottom: 8 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: palette.grey900, marginBottom: 8 },
   reasons: { flex: 1 },
   reasonRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  reasonText: { fontSize: 13, color: '#424242', flexShrink: 1 },
+  reasonText: { fontSize: 13, color: palette.grey800, flexShrink: 1 },
   checkbox: {
     width: 20,
     height: 20,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: '#757575',
+    borderColor: palette.grey600,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkboxOn: { backgroundColor: '#000000', borderColor: '#000000' },
-  tick: { color: '#ffffff', fontSize: 13, lineHeight: 15, fontWeight: 'bold' },
-  reviewCard: { flex: 1, backgroundColor: '#eeeeee', borderRadius: 8, padding: 8, marginBottom: 12 },
+  checkboxOn: { backgroundColor: palette.black, borderColor: palette.black },
+  tick: { color: palette.white, fontSize: 13, lineHeight: 15, fontWeight: 'bold' },
+  reviewCard: { flex: 1, backgroundColor: palette.grey200, borderRadius: 8, padding: 8, marginBottom: 12 },
   // Borderless: a browser would otherwise ring the field while it has the focus.
-  reviewInput: { flex: 1, fontSize: 14, color: '#212121', padding: 0, outlineWidth: 0 },
+  reviewInput: { flex: 1, fontSize: 14, color: palette.grey900, padding: 0, outlineWidth: 0 },
   button: { alignSelf: 'stretch', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: palette.white, fontSize: 15, fontWeight: '600' },
 });

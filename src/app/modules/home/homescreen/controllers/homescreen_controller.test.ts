@@ -321,7 +321,7 @@ describe('upload', () => {
         message: 'Your daily limit is over. Try again tomorrow.',
         position: 'bottom',
         backgroundColor: 'rgba(0,0,0,0.45)',
-        colorText: 'white',
+        colorText: '#FFFFFF',
         dialogOpen: false,
       },
     ]);

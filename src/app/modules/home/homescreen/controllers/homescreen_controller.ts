@@ -14,6 +14,7 @@ import { ProcessHistory } from '@/app/data/process_history';
 import { RemoteService } from '@/app/network/remote_services';
 import { getResult, postResult, type ServiceResult } from '@/app/network/service_result';
 import { RemoteConfigService } from '@/app/services/remote_config_service';
+import { palette } from '@/theme/palette';
 import { cropMaxSizeFor, type ProcessCard } from '../process_cards';
 import { ProcessingRoad, TITLE, showError, type ProcessingScreens } from './processing_road';
 
@@ -52,8 +53,8 @@ export function cropSettingsFor(apiUrl: string): CropSettings {
     compressQuality: 100,
     android: {
       toolbarTitle: 'Lumora image crop',
-      toolbarColor: '#FFFFFF',
-      toolbarWidgetColor: '#000000',
+      toolbarColor: palette.white,
+      toolbarWidgetColor: palette.black,
       initAspectRatio: 'original',
       lockAspectRatio: false,
     },
@@ -202,8 +203,8 @@ export class HomescreenController extends Controller {
           run.closeDialog();
           showSnackbar(TITLE, refusalMessage(result.json), {
             position: 'bottom',
-            backgroundColor: 'rgba(0,0,0,0.45)',
-            colorText: 'white',
+            backgroundColor: palette.refusalSnackbar,
+            colorText: palette.white,
           });
           return;
         }

@@ -21,6 +21,7 @@ import { processingScreens } from './processing_screens';
 import { assetImage } from '@/app/widgets/assets';
 import { AutoSizeText } from '@/app/widgets/auto_size_text';
 import { SharedElement } from '@/app/widgets/shared_element';
+import { palette } from '@/theme/palette';
 
 // The height of a standard app bar; the shell's bar lies over the top of the screen.
 const APP_BAR_HEIGHT = 56;
@@ -112,7 +113,7 @@ function buildProcessMethod(controller: HomescreenController) {
   if (controller.isRemoteConfigLoading.value || !flags) {
     return (
       <View style={styles.spinner} testID="process-grid-loading">
-        <ActivityIndicator color="black" />
+        <ActivityIndicator color={palette.black} />
       </View>
     );
   }
@@ -139,7 +140,7 @@ function ProcessTile({ controller, card }: { controller: HomescreenController; c
           testID={`process-card-${card.apiUrl}`}
           accessibilityRole="button"
           accessibilityLabel={s[card.titleKey]}
-          android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+          android_ripple={{ color: palette.splash }}
           style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
           onPress={() => void onProcessTap(controller, card)}
         >
@@ -177,18 +178,18 @@ export function showLoaderDialog(controller: HomescreenController, iconAsset: st
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingTop: APP_BAR_HEIGHT + 20, paddingBottom: 24, alignItems: 'stretch' },
   sample: { flex: 1, marginHorizontal: 4, borderRadius: 24, overflow: 'hidden' },
   sampleImage: { width: '100%', height: '100%', borderRadius: 24 },
   heading: { marginHorizontal: 16, marginBottom: 16 },
-  headingText: { fontSize: 24, fontWeight: 'bold', color: 'black', alignSelf: 'flex-start' },
+  headingText: { fontSize: 24, fontWeight: 'bold', color: palette.black, alignSelf: 'flex-start' },
   spinner: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 16, rowGap: 14 },
   tileShadow: {
     borderRadius: 12,
-    backgroundColor: '#EEEEEE',
-    shadowColor: '#000',
+    backgroundColor: palette.grey200,
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -197,13 +198,13 @@ const styles = StyleSheet.create({
   tile: {
     height: 90,
     borderRadius: 12,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.grey200,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  tilePressed: { backgroundColor: '#E0E0E0' },
+  tilePressed: { backgroundColor: palette.grey300 },
   icon: { width: '60%', height: '60%' },
   title: { marginTop: 6 },
-  titleText: { fontSize: 13, textAlign: 'center', color: 'black' },
+  titleText: { fontSize: 13, textAlign: 'center', color: palette.black },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, type OverlayHandle } from '@/framework';
-import { useS } from '@/generated/l10n';
+import { useS } from '@/localization';
 import { palette, withOpacity } from '@/theme/palette';
 
 export const CANCEL_GREY = palette.grey600;

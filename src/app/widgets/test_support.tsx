@@ -3,7 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { RouteScope, navigation, type Route } from '@/framework';
-import { Locale, LocalizationScope, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
+import { Locale, LocalizationScope } from '@/localization';
 
 /** Loads the English texts and makes them current, as the root does at start-up. */
 export async function loadEnglish(): Promise<S> {

@@ -3,7 +3,8 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { controllers, navigation, snackbars, type SnackbarRequest } from '@/framework';
-import { LocalizationScope, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
+import { LocalizationScope } from '@/localization';
 import { galleryAlbum } from '@/platform/gallery-album';
 import { secureStorage } from '@/platform/secure-storage';
 import { share } from '@/platform/share';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Circle, Rect } from 'react-native-svg';
 
 import { Observable } from '@/framework';
-import { useS } from '@/generated/l10n';
+import { useS } from '@/localization';
 import { ClipPath, type ClipOutline, type CustomClipper } from '@/app/widgets/clip_path';
 import type { Point, Size } from '@/app/widgets/photo_view/zoom_math';
 import { Slider, type SliderComponentShape } from '@/app/widgets/slider';

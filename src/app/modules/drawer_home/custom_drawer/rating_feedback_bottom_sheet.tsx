@@ -20,7 +20,8 @@ import {
   type OverlayHandle,
   type Route,
 } from '@/framework';
-import { S, useS } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
+import { useS } from '@/localization';
 import { storePage } from '@/platform/store-page';
 import { storedValues, type StoredValueStore } from '@/app/data/stored_values';
 import { ratingFaceXml } from '@/app/widgets/rating_faces';

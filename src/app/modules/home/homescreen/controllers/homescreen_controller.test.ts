@@ -3,7 +3,8 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { navigation, snackbars, onChange, type OverlayHandle, type SnackbarRequest } from '@/framework';
-import { Locale, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/localization';
 import { createMemoryFiles, type MemoryDownload, type MemoryFiles } from '@/platform/files/memory';
 import { secureStorage } from '@/platform/secure-storage';
 import { useEmulator } from '@/testing/emulator';

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { controllers, navigation, RoutedApp, type RouteDefinition } from '@/framework';
-import { LocalizationScope, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
+import { LocalizationScope } from '@/localization';
 import { Routes } from '@/app/routes/app_routes';
 import { HomescreenView } from '../views/homescreen_view';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { controllers, navigation, RoutedApp, snackbars, type OverlayHandle } from '@/framework';
-import { LocalizationScope, Locale, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
+import { LocalizationScope, Locale } from '@/localization';
 import { createMemoryFiles } from '@/platform/files/memory';
 import { secureStorage } from '@/platform/secure-storage';
 import { useEmulator } from '@/testing/emulator';

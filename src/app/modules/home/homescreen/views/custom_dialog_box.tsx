@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controllers, navigation, useRoute, useBackGuard } from '@/framework';
-import { useS } from '@/generated/l10n';
+import { useS } from '@/localization';
 import type { InterstitialAd } from '@/platform/ads/types';
 import { HomescreenController } from '../controllers/homescreen_controller';
 import { assetImage } from '@/app/widgets/assets';

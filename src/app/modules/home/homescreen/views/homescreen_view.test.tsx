@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RemoteFlags } from '../../../../../../emulator/types';
 import { controllers, navigation, snackbars, type SnackbarRequest } from '@/framework';
-import { Locale, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/localization';
 import { createMemoryFiles } from '@/platform/files/memory';
 import { createWebRemoteConfig } from '@/platform/remote-config/web_remote_config';
 import { secureStorage } from '@/platform/secure-storage';

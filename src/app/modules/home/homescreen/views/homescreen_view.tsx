@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { controllers, navigation } from '@/framework';
-import { S, useS } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
+import { useS } from '@/localization';
 import { Routes } from '@/app/routes/app_routes';
 import { LoopingCarousel } from '../../widgets/looping_carousel';
 import { HomescreenController } from '../controllers/homescreen_controller';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '@/generated/l10n';
+import { useS } from '@/localization';
 import { palette } from '@/theme/palette';
 
 /** The sheet over a finished job's download: a spinner above "Just a second...". */

@@ -17,11 +17,7 @@ import { ProcessIntroView } from '@/app/modules/processIntro/views/process_intro
 import { storedValues } from '@/app/data/stored_values';
 import { AppPages } from './app_pages';
 
-// The pages' own modules reach the phones' native adapters, which don't load under Node.
-jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
-jest.mock('@/platform/files', () => ({ appFiles: {} }));
-jest.mock('@/platform/gallery', () => ({ gallery: {} }));
-jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
+// The result screen's own modules reach the phones' gallery, share sheet, store page and drawing surface.
 jest.mock('@/platform/gallery-album', () => ({ galleryAlbum: {} }));
 jest.mock('@/platform/share', () => ({ share: {} }));
 jest.mock('@/platform/store-page', () => ({ storePage: {} }));

@@ -10,6 +10,7 @@ import { secureStorage } from '@/platform/secure-storage';
 import { share } from '@/platform/share';
 import { storage } from '@/platform/storage';
 import { useEmulator } from '@/testing/emulator';
+import { until } from '@/testing/waiting';
 import { settings } from '@/config/settings';
 import { Routes } from '@/app/routes/app_routes';
 import type { AfterbeforeParameters } from '@/app/routes/route_inputs';
@@ -19,17 +20,6 @@ import { AfterbeforeBinding } from '../bindings/afterbefore_binding';
 import { AfterbeforeController } from '../controllers/afterbefore_controller';
 import { AfterbeforeViewState } from './afterbefore_view_state';
 
-type Fakes = typeof import('@/testing/fakes');
-type KeyValueStores = typeof import('@/platform/storage/key_value_store');
-
-jest.mock('@/platform/secure-storage', () => ({
-  secureStorage: jest.requireActual<Fakes>('@/testing/fakes').createMemorySecureStorage(),
-}));
-jest.mock('@/platform/storage', () => {
-  const { createKeyValueStore } = jest.requireActual<KeyValueStores>('@/platform/storage/key_value_store');
-  const { createMemoryStoreBackend } = jest.requireActual<Fakes>('@/testing/fakes');
-  return { storage: createKeyValueStore(createMemoryStoreBackend()) };
-});
 jest.mock('@/platform/share', () => ({ share: { shareFile: jest.fn(), shareText: jest.fn() } }));
 jest.mock('@/platform/gallery-album', () => ({ galleryAlbum: { saveImage: jest.fn() } }));
 jest.mock('@/platform/store-page', () => ({ storePage: { open: jest.fn() } }));
@@ -52,15 +42,6 @@ const FROM_HISTORY = { input: FROM_PIPELINE.input, output: FROM_PIPELINE.output,
 
 let shown: SnackbarRequest[];
 let logged: string[];
-
-/** Waits in real time until `condition` holds; replies arrive on their own while fake timers stand still. */
-async function until(condition: () => boolean, what: string, limitMs = 5000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > limitMs) throw new Error('Timed out waiting for ' + what);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 beforeAll(async () => {
   await loadEnglish();

@@ -21,14 +21,6 @@ import {
   showRatingFeedbackSheet,
 } from './rating_feedback_bottom_sheet';
 
-type Fakes = typeof import('@/testing/fakes');
-type KeyValueStores = typeof import('@/platform/storage/key_value_store');
-
-jest.mock('@/platform/storage', () => {
-  const { createKeyValueStore } = jest.requireActual<KeyValueStores>('@/platform/storage/key_value_store');
-  const { createMemoryStoreBackend } = jest.requireActual<Fakes>('@/testing/fakes');
-  return { storage: createKeyValueStore(createMemoryStoreBackend()) };
-});
 jest.mock('@/platform/store-page', () => ({ storePage: { open: jest.fn(async () => undefined) } }));
 // The sheet reads only the remote flags of the home controller; the real one brings the whole processing road.
 jest.mock('@/app/modules/home/homescreen/controllers/homescreen_controller', () => {

@@ -8,6 +8,7 @@ import { Locale } from '@/localization';
 import { createMemoryFiles, type MemoryDownload, type MemoryFiles } from '@/platform/files/memory';
 import { secureStorage } from '@/platform/secure-storage';
 import { useEmulator } from '@/testing/emulator';
+import { until } from '@/testing/waiting';
 import type { ActiveFault } from '../../../../../../emulator/types';
 import { nodeHttpAdapter } from '@/testing/node_http';
 import { Routes } from '@/app/routes/app_routes';
@@ -19,21 +20,6 @@ import { HomescreenController, POLL_PERIOD_MS } from './homescreen_controller';
 import { FakeProcessingScreens } from '../testing/fake_screens';
 import { watchPendingWork } from '../testing/pending_work';
 import { jobFilePaths } from './job_files';
-
-// Tokens in an in-memory credential store; the upload reads the cropped file
-// from the app's file store as the web build does.
-jest.mock('@/platform/secure-storage', () => ({
-  secureStorage: jest
-    .requireActual<typeof import('@/testing/fakes')>('@/testing/fakes')
-    .createMemorySecureStorage(),
-}));
-jest.mock('@/app/network/file_part', () => jest.requireActual<object>('@/app/network/file_part/index.web'));
-
-// The phones' own adapters don't load under Node; every test hands in fakes instead.
-jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
-jest.mock('@/platform/files', () => ({ appFiles: {} }));
-jest.mock('@/platform/gallery', () => ({ gallery: {} }));
-jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
 
 // Jobs never finish by themselves here: each test says when a job is done.
 const emulator = useEmulator({ processingDelayMs: 3_600_000 });
@@ -62,16 +48,6 @@ async function fromEmulator(url: string): Promise<MemoryDownload> {
     return new Uint8Array(reply.data);
   } catch (error) {
     return error as Error;
-  }
-}
-
-/** Waits, in real time, until `condition` holds; HTTP replies arrive on their own while fake timers stand still. */
-async function until(condition: () => boolean, what: string, limitMs = 5000): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!condition()) {
-    if (Number(process.hrtime.bigint() - start) / 1e6 > limitMs)
-      throw new Error('Timed out waiting for ' + what);
-    await new Promise((resolve) => setImmediate(resolve));
   }
 }
 

@@ -7,6 +7,7 @@ import { LocalizationScope, Locale } from '@/localization';
 import { createMemoryFiles } from '@/platform/files/memory';
 import { secureStorage } from '@/platform/secure-storage';
 import { useEmulator } from '@/testing/emulator';
+import { until } from '@/testing/waiting';
 import { Routes } from '@/app/routes/app_routes';
 import { RemoteConfigService } from '@/app/services/remote_config_service';
 import { HomescreenController } from '../controllers/homescreen_controller';
@@ -18,18 +19,6 @@ import { createSharpCodec, solidJpeg } from '../testing/sharp_codec';
 import { AD_WAIT_MS } from './custom_dialog_box';
 import { uploadAndShowDialog } from './homescreen_view';
 
-jest.mock('@/platform/secure-storage', () => ({
-  secureStorage: jest
-    .requireActual<typeof import('@/testing/fakes')>('@/testing/fakes')
-    .createMemorySecureStorage(),
-}));
-jest.mock('@/app/network/file_part', () => jest.requireActual<object>('@/app/network/file_part/index.web'));
-// The phones' own adapters don't load under Node; the controller gets fakes.
-jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
-jest.mock('@/platform/files', () => ({ appFiles: {} }));
-jest.mock('@/platform/gallery', () => ({ gallery: {} }));
-jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
-
 // A job stays running until a test says otherwise.
 const emulator = useEmulator({ processingDelayMs: 3_600_000 });
 const EMAIL = 'ada@example.com';
@@ -39,16 +28,6 @@ const ICON = 'assets/images/ic_portrait.webp';
 let controller: HomescreenController;
 let pending: ReturnType<typeof watchPendingWork>;
 let logged: string[];
-
-/** Waits in real time (replies come over real HTTP while the fake clock stands still). */
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!condition()) {
-    if (Number(process.hrtime.bigint() - start) / 1e6 > 5000)
-      throw new Error('Timed out waiting for ' + what);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const lastAd = () => FakeInterstitialAd.made[FakeInterstitialAd.made.length - 1];

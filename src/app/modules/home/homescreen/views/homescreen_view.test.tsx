@@ -21,17 +21,6 @@ import { createSharpCodec } from '../testing/sharp_codec';
 import { getTitleStringByIndex } from './homescreen_view';
 import { processingScreens } from './processing_screens';
 
-jest.mock('@/platform/secure-storage', () => ({
-  secureStorage: jest
-    .requireActual<typeof import('@/testing/fakes')>('@/testing/fakes')
-    .createMemorySecureStorage(),
-}));
-// The phones' own adapters don't load under Node; the controller gets fakes.
-jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
-jest.mock('@/platform/files', () => ({ appFiles: {} }));
-jest.mock('@/platform/gallery', () => ({ gallery: {} }));
-jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
-
 const emulator = useEmulator();
 const EMAIL = 'ada@example.com';
 

@@ -31,12 +31,16 @@ jest.mock('@/platform/gallery', () => ({ gallery: {} }));
 jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
 // The two tokens in an in-memory credential store, and the key-value store
 // over memory; a test that needs them empty erases them itself.
+type Fakes = typeof import('./src/testing/fakes');
+type KeyValueStores = typeof import('./src/platform/storage/key_value_store');
 jest.mock('@/platform/secure-storage', () => ({
-  secureStorage: jest.requireActual('./src/testing/fakes').createMemorySecureStorage(),
+  secureStorage: jest.requireActual<Fakes>('./src/testing/fakes').createMemorySecureStorage(),
 }));
 jest.mock('@/platform/storage', () => {
-  const { createKeyValueStore } = jest.requireActual('./src/platform/storage/key_value_store');
-  const { createMemoryStoreBackend } = jest.requireActual('./src/testing/fakes');
+  const { createKeyValueStore } = jest.requireActual<KeyValueStores>(
+    './src/platform/storage/key_value_store',
+  );
+  const { createMemoryStoreBackend } = jest.requireActual<Fakes>('./src/testing/fakes');
   return { storage: createKeyValueStore(createMemoryStoreBackend()) };
 });
 // Node's FormData cannot take React Native's description of a file on disk,

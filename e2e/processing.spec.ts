@@ -1,5 +1,6 @@
 import sharp from 'sharp';
 
+import { WEB_SECURE_KEY_PREFIX } from '@/platform/secure-storage/index.web';
 import { failTestAds, route, useBrowser, withApp, type AppPage } from './support/browser';
 import { control } from './support/control';
 import { chooseAndCrop, galleryPhoto } from './support/processing';
@@ -29,6 +30,36 @@ async function acceptedJob() {
   const job = await eventually(async () => (await control.listJobs(EMAIL))[0], 'the accepted job');
   return job;
 }
+
+describe('requests from the browser', () => {
+  it('carry the headers they say they carry: JSON on a GET, the form with its boundary on a POST, and the token on both', async () => {
+    await withApp(browser(), HOME, async (app) => {
+      const { page } = await signedInHome(app);
+      const token = await page.evaluate(
+        (key) => localStorage.getItem(key),
+        WEB_SECURE_KEY_PREFIX + 'AUTH_TOKEN',
+      );
+      expect(token).toBeTruthy();
+
+      const [dailyLimit] = await control.lastRequests('getDailyLimit');
+      expect(dailyLimit.method).toBe('GET');
+      expect(dailyLimit.headers).toMatchObject({
+        'content-type': 'application/json',
+        authorization: 'Bearer ' + token,
+      });
+
+      await chooseAndCrop(page, 'process/face-enhance', photo);
+      await page.getByTestId('processing-dialog').waitFor();
+      const upload = await eventually(
+        async () => (await control.lastRequests('process/face-enhance'))[0],
+        'the upload',
+      );
+      expect(upload.method).toBe('POST');
+      expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
+      expect(upload.headers.authorization).toBe('Bearer ' + token);
+    });
+  });
+});
 
 describe('processing road', () => {
   it("card, photo, crop, upload, poll, wait sheet, then the result screen with the job's local pair", async () => {

@@ -189,7 +189,7 @@ export class HomescreenController extends Controller {
       });
       result = await postResult(run.apiUrl, form, ProcessHistory.fromJson);
     } catch (error) {
-      // The cropped file could not be read.
+      // The cropped file could not be read, or the request failed outside the HTTP client.
       console.log(error);
       run.closeDialog();
       showError();

@@ -19,3 +19,30 @@ jest.mock('expo-constants', () => {
   const expoConfig = jest.requireActual('./app.config').default;
   return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
 });
+
+// The platform adapters as the app's tests meet them. The phones' own
+// adapters (Skia's codec, the crop picker, Google Mobile Ads, the file
+// system) do not load under Node: the code under test is handed fakes through
+// its ports, and these stand-ins only let the modules that import them load.
+// An adapter's own tests reach the real module with jest.requireActual or jest.unmock.
+jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
+jest.mock('@/platform/files', () => ({ appFiles: {} }));
+jest.mock('@/platform/gallery', () => ({ gallery: {} }));
+jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
+// The two tokens in an in-memory credential store, and the key-value store
+// over memory; a test that needs them empty erases them itself.
+type Fakes = typeof import('./src/testing/fakes');
+type KeyValueStores = typeof import('./src/platform/storage/key_value_store');
+jest.mock('@/platform/secure-storage', () => ({
+  secureStorage: jest.requireActual<Fakes>('./src/testing/fakes').createMemorySecureStorage(),
+}));
+jest.mock('@/platform/storage', () => {
+  const { createKeyValueStore } = jest.requireActual<KeyValueStores>(
+    './src/platform/storage/key_value_store',
+  );
+  const { createMemoryStoreBackend } = jest.requireActual<Fakes>('./src/testing/fakes');
+  return { storage: createKeyValueStore(createMemoryStoreBackend()) };
+});
+// Node's FormData cannot take React Native's description of a file on disk,
+// so uploads send the web build's parts: a Blob of the file's bytes.
+jest.mock('@/app/network/file_part', () => jest.requireActual('./src/app/network/file_part/index.web'));

@@ -1,17 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { control, openApp, route, type AppPage, useBrowser } from './support/browser';
+import { failTestAds, route, storedValues, useBrowser, withApp, type AppPage } from './support/browser';
+import { control } from './support/control';
+import { chooseAndCrop, galleryPhoto } from './support/processing';
+import { dailyLimitLoaded, eventually, snackbarWith, stopsMoving } from './support/waiting';
 import { restingZoom } from './support/zoom';
-import {
-  chooseAndCrop,
-  dailyLimitLoaded,
-  eventually,
-  galleryPhoto,
-  snackbarWith,
-} from './support/processing';
 
 const EMAIL = 'lin@example.com';
-const AD_BEHAVIOUR_KEY = 'lumora.webAdBehaviour';
+/** Signed in, with the clock under the test's control. */
+const RESULT = { signedInAs: EMAIL, clock: true };
 
 const browser = useBrowser();
 let photo: Buffer;
@@ -20,11 +17,10 @@ beforeAll(async () => {
   photo = await galleryPhoto(1200, 1600);
 });
 
-/** Runs one job through the processing road and lands on its result screen with both pictures shown. */
-async function openFinishedResult(): Promise<AppPage & { jobId: number }> {
-  const app = await openApp(browser(), { signedInAs: EMAIL, clock: true });
+/** Runs one job through the processing road in `app` and lands on its result screen with both pictures shown. */
+async function openFinishedResult(app: AppPage): Promise<AppPage & { jobId: number }> {
   const { page } = app;
-  await page.evaluate((key) => localStorage.setItem(key, 'fail'), AD_BEHAVIOUR_KEY);
+  await failTestAds(page);
   await route(page, '/drawer-home').waitFor();
   await dailyLimitLoaded(page);
   await chooseAndCrop(page, 'process/photo-enhance', photo);
@@ -37,20 +33,9 @@ async function openFinishedResult(): Promise<AppPage & { jobId: number }> {
     await page.getByTestId(`${side}-loading`).waitFor({ state: 'detached' });
     expect(await page.getByTestId(`${side}-error`).count()).toBe(0);
   }
-  await settled(page);
+  // The opening slide has ended once the picture stays where it is.
+  await stopsMoving(page, 'compare-after-layer');
   return { ...app, jobId: job.id };
-}
-
-/** Waits until an opening slide has ended: the element (the picture) stays where it is between two looks. */
-async function settled(page: Page, testID = 'compare-after-layer'): Promise<void> {
-  let last = '';
-  await eventually(async () => {
-    const now = JSON.stringify(await page.getByTestId(testID).boundingBox());
-    const still = now === last;
-    last = now;
-    if (!still) await new Promise((resolve) => setTimeout(resolve, 100));
-    return still;
-  }, 'the page to stop moving');
 }
 
 async function box(page: Page, testID: string) {
@@ -87,172 +72,177 @@ async function dragDivider(page: Page, toX: number): Promise<void> {
 
 describe('result screen', () => {
   it('the divider at 0 shows only the after picture, at 1 only the before picture', async () => {
-    const { page, context } = await openFinishedResult();
-    const picture = await box(page, 'compare-after-layer');
-    const middleY = picture.y + picture.height / 2;
+    await withApp(browser(), RESULT, async (app) => {
+      const { page } = await openFinishedResult(app);
+      const picture = await box(page, 'compare-after-layer');
+      const middleY = picture.y + picture.height / 2;
 
-    // At the start each half shows its own picture.
-    expect(await pictureAt(page, picture.x + picture.width * 0.25, middleY)).toBe('zoom-before');
-    expect(await pictureAt(page, picture.x + picture.width * 0.75, middleY)).toBe('zoom-after');
+      // At the start each half shows its own picture.
+      expect(await pictureAt(page, picture.x + picture.width * 0.25, middleY)).toBe('zoom-before');
+      expect(await pictureAt(page, picture.x + picture.width * 0.75, middleY)).toBe('zoom-after');
 
-    await dragDivider(page, 0);
-    await eventually(
-      async () => (await box(page, 'compare-before-layer')).width < 1,
-      'the before layer to close',
-    );
-    expect(await pictureAt(page, picture.x + 10, middleY)).toBe('zoom-after');
-    expect(await pictureAt(page, picture.x + picture.width - 10, middleY)).toBe('zoom-after');
-    // The slider tells assistive technology where it stands.
-    expect(await page.getByTestId('compare-slider').getAttribute('aria-valuenow')).toBe('0');
-    // The "Before" label lives in the clipped layer and is gone with it.
-    expect(await page.getByTestId('compare-before-layer').getByTestId('label-before').count()).toBe(1);
+      await dragDivider(page, 0);
+      await eventually(
+        async () => (await box(page, 'compare-before-layer')).width < 1,
+        'the before layer to close',
+      );
+      expect(await pictureAt(page, picture.x + 10, middleY)).toBe('zoom-after');
+      expect(await pictureAt(page, picture.x + picture.width - 10, middleY)).toBe('zoom-after');
+      // The slider tells assistive technology where it stands.
+      expect(await page.getByTestId('compare-slider').getAttribute('aria-valuenow')).toBe('0');
+      // The "Before" label lives in the clipped layer and is gone with it.
+      expect(await page.getByTestId('compare-before-layer').getByTestId('label-before').count()).toBe(1);
 
-    await dragDivider(page, picture.x + picture.width + 40);
-    await eventually(
-      async () => Math.abs((await box(page, 'compare-before-layer')).width - picture.width) < 1,
-      'the before layer to cover the picture',
-    );
-    expect(await pictureAt(page, picture.x + 10, middleY)).toBe('zoom-before');
-    expect(await pictureAt(page, picture.x + picture.width - 10, middleY)).toBe('zoom-before');
-    expect(await page.getByTestId('compare-slider').getAttribute('aria-valuenow')).toBe('100');
-    // The "After" label is covered by the before picture.
-    const afterLabel = await box(page, 'label-after');
-    expect(
-      await pictureAt(page, afterLabel.x + afterLabel.width / 2, afterLabel.y + afterLabel.height / 2),
-    ).toBe('zoom-before');
-    await context.close();
+      await dragDivider(page, picture.x + picture.width + 40);
+      await eventually(
+        async () => Math.abs((await box(page, 'compare-before-layer')).width - picture.width) < 1,
+        'the before layer to cover the picture',
+      );
+      expect(await pictureAt(page, picture.x + 10, middleY)).toBe('zoom-before');
+      expect(await pictureAt(page, picture.x + picture.width - 10, middleY)).toBe('zoom-before');
+      expect(await page.getByTestId('compare-slider').getAttribute('aria-valuenow')).toBe('100');
+      // The "After" label is covered by the before picture.
+      const afterLabel = await box(page, 'label-after');
+      expect(
+        await pictureAt(page, afterLabel.x + afterLabel.width / 2, afterLabel.y + afterLabel.height / 2),
+      ).toBe('zoom-before');
+    });
   });
 
   it('zooming or panning one half moves the other alike, and the divider stays', async () => {
-    const { page, context } = await openFinishedResult();
-    expect(await restingZoom(page, 'the zoom state')).toEqual({ scale: 1.1, x: 0, y: 0 });
-    const picture = await box(page, 'compare-after-layer');
-    const divider = (await box(page, 'compare-before-layer')).width;
+    await withApp(browser(), RESULT, async (app) => {
+      const { page } = await openFinishedResult(app);
+      expect(await restingZoom(page, 'the zoom state')).toEqual({ scale: 1.1, x: 0, y: 0 });
+      const picture = await box(page, 'compare-after-layer');
+      const divider = (await box(page, 'compare-before-layer')).width;
 
-    // The wheel over the left (before) half zooms both pictures about the pointer.
-    await page.mouse.move(picture.x + picture.width * 0.25, picture.y + picture.height * 0.4);
-    await page.mouse.wheel(0, -400);
-    const zoomed = await restingZoom(page, 'the wheel zoom', (zoom) => zoom.scale > 1.5);
-    // The pointer is left of the middle: the picture grows towards the right.
-    expect(zoomed.x).toBeGreaterThan(0);
+      // The wheel over the left (before) half zooms both pictures about the pointer.
+      await page.mouse.move(picture.x + picture.width * 0.25, picture.y + picture.height * 0.4);
+      await page.mouse.wheel(0, -400);
+      const zoomed = await restingZoom(page, 'the wheel zoom', (zoom) => zoom.scale > 1.5);
+      // The pointer is left of the middle: the picture grows towards the right.
+      expect(zoomed.x).toBeGreaterThan(0);
 
-    // A drag on the right (after) half, left and down, pans both.
-    const start = { x: picture.x + picture.width * 0.75, y: picture.y + picture.height * 0.5 };
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    await page.mouse.move(start.x - 60, start.y + 40, { steps: 10 });
-    await page.mouse.up();
-    const panned = await restingZoom(page, 'the pan', (zoom) => zoom.x < zoomed.x);
-    expect(panned.scale).toBe(zoomed.scale);
-    expect(panned.y).toBeGreaterThanOrEqual(zoomed.y);
-    expect((await box(page, 'compare-before-layer')).width).toBeCloseTo(divider, 0);
-    // What is drawn agrees too: both pictures cover the same rectangle, grown past the view.
-    const [before, after] = await Promise.all(
-      ['zoom-before', 'zoom-after'].map((id) => page.locator(`[data-testid="${id}"] img`).boundingBox()),
-    );
-    expect(after!.width).toBeGreaterThan(picture.width * 1.5);
-    for (const edge of ['x', 'y', 'width', 'height'] as const)
-      expect(before![edge]).toBeCloseTo(after![edge], 0);
-    await context.close();
+      // A drag on the right (after) half, left and down, pans both.
+      const start = { x: picture.x + picture.width * 0.75, y: picture.y + picture.height * 0.5 };
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      await page.mouse.move(start.x - 60, start.y + 40, { steps: 10 });
+      await page.mouse.up();
+      const panned = await restingZoom(page, 'the pan', (zoom) => zoom.x < zoomed.x);
+      expect(panned.scale).toBe(zoomed.scale);
+      expect(panned.y).toBeGreaterThanOrEqual(zoomed.y);
+      expect((await box(page, 'compare-before-layer')).width).toBeCloseTo(divider, 0);
+      // What is drawn agrees too: both pictures cover the same rectangle, grown past the view.
+      const [before, after] = await Promise.all(
+        ['zoom-before', 'zoom-after'].map((id) => page.locator(`[data-testid="${id}"] img`).boundingBox()),
+      );
+      expect(after!.width).toBeGreaterThan(picture.width * 1.5);
+      for (const edge of ['x', 'y', 'width', 'height'] as const)
+        expect(before![edge]).toBeCloseTo(after![edge], 0);
+    });
   });
 
   it('delete asks first, then lands on the screen below with "Success"', async () => {
-    const { page, context, jobId } = await openFinishedResult();
-    await page.getByTestId('afterbefore-delete').click();
-    await page.getByTestId('confirm-cancel').click();
-    await page.getByTestId('confirm-ok').waitFor({ state: 'detached' });
-    expect(await control.lastRequests('delete-image')).toEqual([]);
+    await withApp(browser(), RESULT, async (app) => {
+      const { page, jobId } = await openFinishedResult(app);
+      await page.getByTestId('afterbefore-delete').click();
+      await page.getByTestId('confirm-cancel').click();
+      await page.getByTestId('confirm-ok').waitFor({ state: 'detached' });
+      expect(await control.lastRequests('delete-image')).toEqual([]);
 
-    await page.getByTestId('afterbefore-delete').click();
-    await page.getByText('Confirm Delete?').waitFor();
-    await page.getByText('Are you sure want to delete?').waitFor();
-    await page.getByTestId('confirm-ok').click();
-    await snackbarWith(page, 'Image deleted successfully.');
-    await page.getByTestId('snackbar').filter({ hasText: 'Success' }).waitFor();
-    await route(page, '/afterbefore').waitFor({ state: 'detached' });
-    await route(page, '/drawer-home').waitFor();
-    expect((await control.lastRequests('delete-image')).map((request) => request.path)).toEqual([
-      `delete-image/${jobId}`,
-    ]);
-    expect(await control.listJobs(EMAIL)).toEqual([]);
-    // Leaving by a delete offers no rating sheet.
-    expect(await page.getByTestId('rating-sheet').count()).toBe(0);
-    await context.close();
+      await page.getByTestId('afterbefore-delete').click();
+      await page.getByText('Confirm Delete?').waitFor();
+      await page.getByText('Are you sure want to delete?').waitFor();
+      await page.getByTestId('confirm-ok').click();
+      await snackbarWith(page, 'Image deleted successfully.');
+      await page.getByTestId('snackbar').filter({ hasText: 'Success' }).waitFor();
+      await route(page, '/afterbefore').waitFor({ state: 'detached' });
+      await route(page, '/drawer-home').waitFor();
+      expect((await control.lastRequests('delete-image')).map((request) => request.path)).toEqual([
+        `delete-image/${jobId}`,
+      ]);
+      expect(await control.listJobs(EMAIL)).toEqual([]);
+      // Leaving by a delete offers no rating sheet.
+      expect(await page.getByTestId('rating-sheet').count()).toBe(0);
+    });
   });
 
   it('without a share sheet in the browser the result is downloaded; save downloads it and says so', async () => {
-    const { page, context } = await openFinishedResult();
-    const [shared] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByTestId('afterbefore-share').click(),
-    ]);
-    expect(shared.suggestedFilename()).toMatch(/^output_.+\.jpg$/);
-    const [saved] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByTestId('afterbefore-save').click(),
-    ]);
-    expect(saved.suggestedFilename()).toBe(shared.suggestedFilename());
-    await snackbarWith(page, 'File successfully saved to gallery');
-    await context.close();
+    await withApp(browser(), RESULT, async (app) => {
+      const { page } = await openFinishedResult(app);
+      const [shared] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByTestId('afterbefore-share').click(),
+      ]);
+      expect(shared.suggestedFilename()).toMatch(/^output_.+\.jpg$/);
+      const [saved] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByTestId('afterbefore-save').click(),
+      ]);
+      expect(saved.suggestedFilename()).toBe(shared.suggestedFilename());
+      await snackbarWith(page, 'File successfully saved to gallery');
+    });
   });
 
   it('leaving a fresh result offers the rating sheet once', async () => {
-    const { page, context } = await openFinishedResult();
-    await page.getByTestId('afterbefore-back').click();
-    await page.getByTestId('rating-window').waitFor();
-    await page.getByText('Thank you so much').waitFor();
-    // Closing the sheet lets the screen close.
-    await page.getByLabel('Dismiss').last().click();
-    await route(page, '/afterbefore').waitFor({ state: 'detached' });
-    const stored = await page.evaluate(() => localStorage.getItem('lumora.store'));
-    expect((JSON.parse(stored ?? '{}') as { isUserRated?: unknown }).isUserRated).toBe(true);
-    await context.close();
+    await withApp(browser(), RESULT, async (app) => {
+      const { page } = await openFinishedResult(app);
+      await page.getByTestId('afterbefore-back').click();
+      await page.getByTestId('rating-window').waitFor();
+      await page.getByText('Thank you so much').waitFor();
+      // Closing the sheet lets the screen close.
+      await page.getByLabel('Dismiss').last().click();
+      await route(page, '/afterbefore').waitFor({ state: 'detached' });
+      expect((await storedValues(page)).isUserRated).toBe(true);
+    });
   });
 
   it('below the remote threshold the sheet leads through the reasons to a borderless review, then thanks', async () => {
     await control.setFlags({ enable_rating_on_googleplay: 4 });
-    const { page, context } = await openFinishedResult();
-    await page.getByTestId('afterbefore-back').click();
-    await page.getByTestId('rating-window').waitFor();
-    await settled(page, 'rating-window');
-    // While the finger (here the mouse) is down, the chosen stars glow along their outline.
-    const second = await page.getByTestId('rating-stars-2').boundingBox();
-    await page.mouse.move(second!.x + second!.width / 2, second!.y + second!.height / 2);
-    await page.mouse.down();
-    await page.locator('[data-testid^="rating-stars-glow-"]').nth(1).waitFor();
-    expect(await page.locator('[data-testid^="rating-stars-glow-"]').count()).toBe(2);
-    const cellShadow = await page
-      .getByTestId('rating-stars-2')
-      .evaluate((node) => getComputedStyle(node).boxShadow);
-    expect(cellShadow).toBe('none');
-    await page.mouse.up();
-    await page.locator('[data-testid^="rating-stars-glow-"]').first().waitFor({ state: 'detached' });
-    await page.getByText('Oh, no!').waitFor();
-    await page.getByTestId('rating-button').filter({ hasText: 'Rate now' }).click();
+    await withApp(browser(), RESULT, async (app) => {
+      const { page } = await openFinishedResult(app);
+      await page.getByTestId('afterbefore-back').click();
+      await page.getByTestId('rating-window').waitFor();
+      await stopsMoving(page, 'rating-window');
+      // While the finger (here the mouse) is down, the chosen stars glow along their outline.
+      const second = await page.getByTestId('rating-stars-2').boundingBox();
+      await page.mouse.move(second!.x + second!.width / 2, second!.y + second!.height / 2);
+      await page.mouse.down();
+      await page.locator('[data-testid^="rating-stars-glow-"]').nth(1).waitFor();
+      expect(await page.locator('[data-testid^="rating-stars-glow-"]').count()).toBe(2);
+      const cellShadow = await page
+        .getByTestId('rating-stars-2')
+        .evaluate((node) => getComputedStyle(node).boxShadow);
+      expect(cellShadow).toBe('none');
+      await page.mouse.up();
+      await page.locator('[data-testid^="rating-stars-glow-"]').first().waitFor({ state: 'detached' });
+      await page.getByText('Oh, no!').waitFor();
+      await page.getByTestId('rating-button').filter({ hasText: 'Rate now' }).click();
 
-    await page.getByTestId('feedback-window').waitFor();
-    await page.getByTestId('feedback-reason-1').click();
-    expect(await page.getByTestId('feedback-reason-1').getAttribute('aria-checked')).toBe('true');
-    await page.getByTestId('feedback-button').filter({ hasText: 'Rate now' }).click();
+      await page.getByTestId('feedback-window').waitFor();
+      await page.getByTestId('feedback-reason-1').click();
+      expect(await page.getByTestId('feedback-reason-1').getAttribute('aria-checked')).toBe('true');
+      await page.getByTestId('feedback-button').filter({ hasText: 'Rate now' }).click();
 
-    const field = page.getByTestId('review-text');
-    await field.click();
-    await field.fill('The colours could be warmer.');
-    // The field sits in its grey card without a frame of its own, also while it has the focus.
-    const outline = await field.evaluate((node) => {
-      const style = getComputedStyle(node);
-      return {
-        focused: document.activeElement === node,
-        style: style.outlineStyle,
-        width: style.outlineWidth,
-      };
+      const field = page.getByTestId('review-text');
+      await field.click();
+      await field.fill('The colours could be warmer.');
+      // The field sits in its grey card without a frame of its own, also while it has the focus.
+      const outline = await field.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return {
+          focused: document.activeElement === node,
+          style: style.outlineStyle,
+          width: style.outlineWidth,
+        };
+      });
+      expect(outline.focused).toBe(true);
+      expect(outline.style === 'none' || outline.width === '0px').toBe(true);
+
+      await page.getByTestId('review-submit').click();
+      await page.getByTestId('toast').filter({ hasText: 'Thank you for your valuable feedback' }).waitFor();
+      await route(page, '/afterbefore').waitFor({ state: 'detached' });
     });
-    expect(outline.focused).toBe(true);
-    expect(outline.style === 'none' || outline.width === '0px').toBe(true);
-
-    await page.getByTestId('review-submit').click();
-    await page.getByTestId('toast').filter({ hasText: 'Thank you for your valuable feedback' }).waitFor();
-    await route(page, '/afterbefore').waitFor({ state: 'detached' });
-    await context.close();
   });
 });

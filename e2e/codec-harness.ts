@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import { AppRegistry, View } from 'react-native';
 
 import { NavigatorView } from '../src/framework/NavigatorView';
-import { TopLayerHost } from '../src/framework/topLayer';
+import { TopLayerHost } from '../src/framework/TopLayerHost';
 import { createTestInterstitialClass } from '../src/platform/ads/index.web';
 import { appFiles } from '../src/platform/files/index.web';
 import { gallery } from '../src/platform/gallery/index.web';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, route, useBrowser } from './support/browser';
-import { eventually } from './support/processing';
+import { route, useBrowser, withApp } from './support/browser';
+import { eventually } from './support/waiting';
 
 const EMAIL = 'ada@example.com';
 
@@ -44,48 +44,48 @@ async function swipe(page: Page, dx: number): Promise<void> {
 
 describe('home carousel', () => {
   it('swipes in both directions without an end, and a tap opens the centred sample', async () => {
-    const { page, context } = await openApp(browser(), { signedInAs: EMAIL });
-    await route(page, '/drawer-home').waitFor();
-    expect(await centredSample(page)).toBe(0);
+    await withApp(browser(), { signedInAs: EMAIL }, async ({ page }) => {
+      await route(page, '/drawer-home').waitFor();
+      expect(await centredSample(page)).toBe(0);
 
-    await swipe(page, -160);
-    expect(await centredSample(page)).toBe(1);
-    await swipe(page, 160);
-    await swipe(page, 160);
-    // Left of the first sample comes the last.
-    expect(await centredSample(page)).toBe(4);
+      await swipe(page, -160);
+      expect(await centredSample(page)).toBe(1);
+      await swipe(page, 160);
+      await swipe(page, 160);
+      // Left of the first sample comes the last.
+      expect(await centredSample(page)).toBe(4);
 
-    await page.getByTestId('sample-card-4').click();
-    await route(page, '/process-intro').waitFor();
-    expect(await page.getByTestId('process-intro-title').textContent()).toBe('Cartoonize');
-    await context.close();
+      await page.getByTestId('sample-card-4').click();
+      await route(page, '/process-intro').waitFor();
+      expect(await page.getByTestId('process-intro-title').textContent()).toBe('Cartoonize');
+    });
   });
 });
 
 describe('home card titles', () => {
   it('a title too long for its card at 13 is set at 12, one that fits stays at 13', async () => {
-    const { page, context } = await openApp(browser(), { signedInAs: EMAIL });
-    // Cards a quarter of 360 wide: "Remove Scratch" needs a little more than 90 at 13.
-    await page.setViewportSize({ width: 360, height: 760 });
-    await page.getByTestId('process-grid').waitFor();
-    const title = (apiUrl: string) =>
-      eventually(
-        () =>
-          page.getByTestId(`process-title-${apiUrl}`).evaluate((element) => {
-            const style = getComputedStyle(element);
-            // Measured once laid out; before that it stays at its largest size.
-            return element.clientWidth > 0
-              ? { fontSize: style.fontSize, cut: element.scrollWidth > element.clientWidth }
-              : undefined;
-          }),
-        'the title of ' + apiUrl,
+    await withApp(browser(), { signedInAs: EMAIL }, async ({ page }) => {
+      // Cards a quarter of 360 wide: "Remove Scratch" needs a little more than 90 at 13.
+      await page.setViewportSize({ width: 360, height: 760 });
+      await page.getByTestId('process-grid').waitFor();
+      const title = (apiUrl: string) =>
+        eventually(
+          () =>
+            page.getByTestId(`process-title-${apiUrl}`).evaluate((element) => {
+              const style = getComputedStyle(element);
+              // Measured once laid out; before that it stays at its largest size.
+              return element.clientWidth > 0
+                ? { fontSize: style.fontSize, cut: element.scrollWidth > element.clientWidth }
+                : undefined;
+            }),
+          'the title of ' + apiUrl,
+        );
+      await eventually(
+        async () => (await title('process/de-scratch')).fontSize === '12px',
+        '"Remove Scratch" to shrink',
       );
-    await eventually(
-      async () => (await title('process/de-scratch')).fontSize === '12px',
-      '"Remove Scratch" to shrink',
-    );
-    await expect(title('process/de-scratch')).resolves.toEqual({ fontSize: '12px', cut: false });
-    await expect(title('process/face-enhance')).resolves.toEqual({ fontSize: '13px', cut: false });
-    await context.close();
+      await expect(title('process/de-scratch')).resolves.toEqual({ fontSize: '12px', cut: false });
+      await expect(title('process/face-enhance')).resolves.toEqual({ fontSize: '13px', cut: false });
+    });
   });
 });

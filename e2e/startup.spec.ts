@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, route, useBrowser } from './support/browser';
+import { route, useBrowser, withApp } from './support/browser';
 import { E2E_WEB_ORIGIN } from './support/env';
-import { eventually } from './support/processing';
+import { eventually } from './support/waiting';
 
 const browser = useBrowser();
 const EMAIL = 'ada@example.com';
@@ -15,67 +15,67 @@ async function openSample(page: Page): Promise<void> {
 
 describe('start-up', () => {
   it('opens the intro on a first start with an empty store', async () => {
-    const { page, context } = await openApp(browser());
-    await route(page, '/intro').waitFor();
-    expect(await page.title()).toBe('Lumora');
-    expect(await route(page, '/drawer-home').count()).toBe(0);
-    await context.close();
+    await withApp(browser(), {}, async ({ page }) => {
+      await route(page, '/intro').waitFor();
+      expect(await page.title()).toBe('Lumora');
+      expect(await route(page, '/drawer-home').count()).toBe(0);
+    });
   });
 
   it('opens the signed-in shell when the stored sign-in flag is true, also after a restart', async () => {
-    const { page, context } = await openApp(browser(), { signedInAs: EMAIL });
-    await route(page, '/drawer-home').waitFor();
-    await page.reload();
-    await route(page, '/drawer-home').waitFor();
-    expect(await route(page, '/intro').count()).toBe(0);
-    await context.close();
+    await withApp(browser(), { signedInAs: EMAIL }, async ({ page }) => {
+      await route(page, '/drawer-home').waitFor();
+      await page.reload();
+      await route(page, '/drawer-home').waitFor();
+      expect(await route(page, '/intro').count()).toBe(0);
+    });
   });
 
   it('logs each ad adapter and the permission answer while starting', async () => {
-    const { page, context, console } = await openApp(browser());
-    await route(page, '/intro').waitFor();
-    await eventually(
-      async () => console.some((line) => line.startsWith('Accepted permission: ')),
-      'the permission answer',
-    );
-    expect(console).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^Adapter status for .+: .+/),
-        'Accepted permission: false',
-      ]),
-    );
-    await context.close();
+    await withApp(browser(), {}, async ({ page, console }) => {
+      await route(page, '/intro').waitFor();
+      await eventually(
+        async () => console.some((line) => line.startsWith('Accepted permission: ')),
+        'the permission answer',
+      );
+      expect(console).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^Adapter status for .+: .+/),
+          'Accepted permission: false',
+        ]),
+      );
+    });
   });
 });
 
 describe("the browser's back button", () => {
   it('closes the route on top, and at the root leaves the app', async () => {
-    const { page, context } = await openApp(browser(), { signedInAs: EMAIL });
-    await route(page, '/drawer-home').waitFor();
-    await openSample(page);
-    await page.goBack();
-    await route(page, '/process-intro').waitFor({ state: 'detached' });
-    expect(page.url()).toBe(E2E_WEB_ORIGIN + '/');
-    await page.goBack();
-    await page.waitForURL('about:blank');
-    await context.close();
+    await withApp(browser(), { signedInAs: EMAIL }, async ({ page }) => {
+      await route(page, '/drawer-home').waitFor();
+      await openSample(page);
+      await page.goBack();
+      await route(page, '/process-intro').waitFor({ state: 'detached' });
+      expect(page.url()).toBe(E2E_WEB_ORIGIN + '/');
+      await page.goBack();
+      await page.waitForURL('about:blank');
+    });
   });
 
   it('in a tab opened on the app, still closes a route opened after a press at the root', async () => {
-    const { page, context } = await openApp(browser(), { signedInAs: EMAIL });
-    await route(page, '/drawer-home').waitFor();
-    const [tab] = await Promise.all([
-      context.waitForEvent('page'),
-      page.evaluate((url) => void window.open(url), E2E_WEB_ORIGIN),
-    ]);
-    await route(tab, '/drawer-home').waitFor();
-    // Nothing before the app in this tab (its own entry and ours): the press at the root has nowhere to go.
-    expect(await tab.evaluate(() => history.length)).toBe(2);
-    await tab.evaluate(() => history.back());
-    await openSample(tab);
-    await tab.evaluate(() => history.back());
-    await route(tab, '/process-intro').waitFor({ state: 'detached' });
-    expect(await route(tab, '/drawer-home').count()).toBe(1);
-    await context.close();
+    await withApp(browser(), { signedInAs: EMAIL }, async ({ page, context }) => {
+      await route(page, '/drawer-home').waitFor();
+      const [tab] = await Promise.all([
+        context.waitForEvent('page'),
+        page.evaluate((url) => void window.open(url), E2E_WEB_ORIGIN),
+      ]);
+      await route(tab, '/drawer-home').waitFor();
+      // Nothing before the app in this tab (its own entry and ours): the press at the root has nowhere to go.
+      expect(await tab.evaluate(() => history.length)).toBe(2);
+      await tab.evaluate(() => history.back());
+      await openSample(tab);
+      await tab.evaluate(() => history.back());
+      await route(tab, '/process-intro').waitFor({ state: 'detached' });
+      expect(await route(tab, '/drawer-home').count()).toBe(1);
+    });
   });
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { settings } from './config/settings';
-import { Get, Nav } from './framework';
+import { controllers, navigation } from './framework';
 import { initializeAudienceNetwork, initializeMobileAds } from './platform/ads';
 import { firebase } from './platform/firebase';
 import { push } from './platform/push';
@@ -75,8 +75,8 @@ beforeEach(() => {
     logged.push(line);
     steps.push('log: ' + line);
   });
-  Nav.reset();
-  Get.reset();
+  navigation.reset();
+  controllers.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -133,7 +133,7 @@ describe('root app', () => {
     await storage.init();
     render(<MyApp />);
     expect(await screen.findByTestId('page:' + initial)).toBeTruthy();
-    expect(Nav.stack.peek().map((route) => route.name)).toEqual([initial]);
+    expect(navigation.stack.peek().map((route) => route.name)).toEqual([initial]);
   });
 
   it('configures the push service with three calls in order and logs the permission answer', async () => {

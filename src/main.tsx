@@ -5,10 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from './config/settings';
+import { storedValues } from './app/data/stored_values';
 import { AppPages } from './app/routes/app_pages';
 import { Routes } from './app/routes/app_routes';
 import { RoutedApp } from './framework';
-import { LocalizationRoot, localizationsDelegates } from './generated/l10n';
+import { localizationsDelegates } from './generated/l10n';
+import { LocalizationRoot } from './localization';
 import { initializeAudienceNetwork, initializeMobileAds } from './platform/ads';
 import { firebase } from './platform/firebase';
 import { push } from './platform/push';
@@ -49,7 +51,7 @@ export function MyApp() {
       .promptForPushNotificationsWithUserResponse(false)
       .then((accepted) => console.log('Accepted permission: ' + String(accepted)));
   }, []);
-  const isLoggedIn = storage.read<boolean>('IS_LOGGED_IN') === true;
+  const isLoggedIn = storedValues.read('IS_LOGGED_IN') === true;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -58,7 +60,7 @@ export function MyApp() {
           <RoutedApp
             title="Lumora"
             initialRoute={isLoggedIn ? Routes.DRAWER_HOME : Routes.INTRO}
-            pages={AppPages.routes}
+            routes={AppPages.routes}
           />
         </LocalizationRoot>
       </SafeAreaProvider>

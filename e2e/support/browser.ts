@@ -1,10 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { createControlClient, type EmulatorControlClient } from '../../emulator/controlClient';
+import { WEB_AD_OVERRIDE_KEY } from '@/platform/ads/web_behaviour';
+import { WEB_SECURE_KEY_PREFIX } from '@/platform/secure-storage/index.web';
+import { WEB_STORE_KEY } from '@/platform/storage/index.web';
 import { launchChromium } from './chromium';
-import { E2E_EMULATOR_ORIGIN, E2E_WEB_ORIGIN } from './env';
+import { control } from './control';
+import { E2E_WEB_ORIGIN } from './env';
 
-export const control: EmulatorControlClient = createControlClient(E2E_EMULATOR_ORIGIN);
+// Marks a context whose stores were seeded, so that a reload keeps what the app stored since.
+const SEEDED_KEY = 'lumora.e2e.seeded';
 
 export function launchBrowser(): Promise<Browser> {
   return launchChromium();
@@ -47,9 +51,26 @@ export interface AppPage {
   console: string[];
 }
 
-/** A fresh browser context with the app open, optionally signed in. */
-export async function openApp(browser: Browser, options: AppPageOptions = {}): Promise<AppPage> {
+/**
+ * Opens the app in a fresh browser context (optionally signed in), hands it
+ * to `use`, and closes the context whatever happens, so that no test leaves
+ * a page running behind it.
+ */
+export async function withApp<T>(
+  browser: Browser,
+  options: AppPageOptions,
+  use: (app: AppPage) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: false });
+  try {
+    return await use(await loadApp(context, options));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The app's page in `context`, its stores seeded as `options` say. */
+async function loadApp(context: BrowserContext, options: AppPageOptions): Promise<AppPage> {
   const page = await context.newPage();
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -71,21 +92,40 @@ export async function openApp(browser: Browser, options: AppPageOptions = {}): P
   // The script runs in the page as Jest's Babel left it, without Babel's helpers:
   // no destructuring or for-of in it, or it stops half-way with a ReferenceError.
   await context.addInitScript(
-    (seed: { store: Record<string, unknown>; secure: Record<string, string> }) => {
+    (seed: {
+      keys: { seeded: string; store: string; securePrefix: string };
+      store: Record<string, unknown>;
+      secure: Record<string, string>;
+    }) => {
       // Seed once per context: a reload must see what the app itself stored since.
-      if (sessionStorage.getItem('lumora.e2e.seeded')) return;
-      sessionStorage.setItem('lumora.e2e.seeded', '1');
+      if (sessionStorage.getItem(seed.keys.seeded)) return;
+      sessionStorage.setItem(seed.keys.seeded, '1');
       if (Object.keys(seed.store).length > 0)
-        localStorage.setItem('lumora.store', JSON.stringify(seed.store));
+        localStorage.setItem(seed.keys.store, JSON.stringify(seed.store));
       Object.keys(seed.secure).forEach((key) =>
-        localStorage.setItem('lumora.secure.' + key, seed.secure[key]),
+        localStorage.setItem(seed.keys.securePrefix + key, seed.secure[key]),
       );
     },
-    { store, secure },
+    {
+      keys: { seeded: SEEDED_KEY, store: WEB_STORE_KEY, securePrefix: WEB_SECURE_KEY_PREFIX },
+      store,
+      secure,
+    },
   );
   if (options.clock) await page.clock.install();
   await page.goto(E2E_WEB_ORIGIN);
   return { context, page, console: lines };
+}
+
+/** Makes the page's test advertisements fail to load from now on (they read the override at each load). */
+export async function failTestAds(page: Page): Promise<void> {
+  await page.evaluate((key) => localStorage.setItem(key, 'fail'), WEB_AD_OVERRIDE_KEY);
+}
+
+/** The key-value store as the web app keeps it in the page. */
+export async function storedValues(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), WEB_STORE_KEY);
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
 }
 
 /** The route layer of a named route, as the navigator renders it. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually } from './processing';
+import { eventually } from './waiting';
 
 /** The shared zoom of the two pictures, as the web photo view exposes it in `data-zoom`. */
 export interface Zoom {

@@ -19,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 function setup() {
   const registry = new ControllerRegistry();
   const nav = new Navigator(registry);
-  nav.setPages([
+  nav.setRoutes([
     { name: '/home', page: () => <Text>home</Text> },
     { name: '/login', page: () => <Text>login</Text> },
   ]);
@@ -36,11 +36,11 @@ describe('navigator view', () => {
     const { nav } = setup();
     let dialog!: OverlayHandle;
     act(() => {
-      dialog = nav.dialog(() => <Text>dialog</Text>);
+      dialog = nav.showDialog(() => <Text>dialog</Text>);
     });
     settle();
     act(() => {
-      nav.bottomSheet(() => <Text>sheet</Text>);
+      nav.showBottomSheet(() => <Text>sheet</Text>);
     });
     settle();
     act(() => dialog.close());
@@ -52,12 +52,12 @@ describe('navigator view', () => {
 
   it('a replace-all while a dialog is open disposes every removed route and closes the controllers of their pages', () => {
     const { nav, registry } = setup();
-    const home = registry.put(PageController, new PageController());
+    const home = registry.register(PageController, new PageController());
     act(() => {
-      nav.dialog(() => <Text>dialog</Text>);
+      nav.showDialog(() => <Text>dialog</Text>);
     });
     settle();
-    act(() => nav.offAllNamed('/login'));
+    act(() => nav.replaceAll('/login'));
     settle();
     settle();
     expect(nav.leaving.peek()).toHaveLength(0);
@@ -146,7 +146,7 @@ describe('iOS back swipe', () => {
   function onLogin() {
     const { nav } = setup();
     act(() => {
-      void nav.toNamed('/login');
+      void nav.push('/login');
     });
     settle();
     return nav;
@@ -171,13 +171,13 @@ describe('iOS back swipe', () => {
     expect(home()).toHaveStyle({ display: 'none' });
     drag('/login', slow(5, 5 + width * 0.3), false);
     expect(home()).toHaveStyle({ display: 'flex' });
-    expect(nav.current!.entered.peek()).toBe(false);
+    expect(nav.current!.entered).toBe(false);
     const handlers = responders('/login');
     act(() => {
       handlers.onResponderTerminate?.({ nativeEvent: {}, touchHistory: { touchBank: [] } });
     });
     settle();
-    expect(nav.current!.entered.peek()).toBe(true);
+    expect(nav.current!.entered).toBe(true);
     expect(names(nav)).toEqual(['/home', '/login']);
     expect(home()).toHaveStyle({ display: 'none' });
   });
@@ -187,7 +187,7 @@ describe('iOS back swipe', () => {
     [
       'a route that guards its back press',
       (nav: Navigator) => {
-        nav.current!.willPop = () => true;
+        nav.current!.backGuard = () => true;
         return nav;
       },
       '/login',
@@ -196,7 +196,7 @@ describe('iOS back swipe', () => {
   ])('is off on %s', (_case, prepare, name, left) => {
     const nav = onLogin();
     if (name === '/home') {
-      act(() => nav.back());
+      act(() => nav.pop());
       settle();
     }
     prepare(nav);

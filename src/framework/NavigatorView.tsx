@@ -13,30 +13,40 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Nav, type Navigator, type RouteEntry, type WillPopGuard } from './navigation';
+import { palette } from '@/theme/palette';
+import { navigation, type BackGuard, type Navigator, type Route } from './navigation';
 
-const RouteContext = createContext<RouteEntry | undefined>(undefined);
+const RouteContext = createContext<Route | undefined>(undefined);
 
-/** The route that the calling view belongs to. */
-export function useRouteEntry(): RouteEntry | undefined {
-  return useContext(RouteContext);
+/** The route that the calling view belongs to; a view drawn outside any route is a programming error. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route)
+    throw new Error('This view is drawn outside its route: draw it in the navigator or a RouteScope');
+  return route;
+}
+
+/** Draws `children` as the views of `route`, as the navigator does; for views drawn on their own in tests. */
+export function RouteScope({ route, children }: { route: Route; children?: ReactNode }) {
+  return <RouteContext.Provider value={route}>{children}</RouteContext.Provider>;
 }
 
 /** Asks `guard` before the view's route is popped by the back button or the bar's back arrow. */
-export function useWillPop(guard: WillPopGuard): void {
-  const route = useRouteEntry();
+export function useBackGuard(guard: BackGuard): void {
+  // A view drawn outside a route has nothing to guard.
+  const route = useContext(RouteContext);
   const latest = useRef(guard);
   latest.current = guard;
   useEffect(() => {
     if (!route) return undefined;
-    route.willPop = () => latest.current();
+    route.backGuard = () => latest.current();
     return () => {
-      route.willPop = undefined;
+      route.backGuard = undefined;
     };
   }, [route]);
 }
 
-const DURATION: Record<RouteEntry['kind'], number> = {
+const DURATION: Record<Route['kind'], number> = {
   page: Platform.OS === 'ios' ? 400 : 300,
   fullscreenDialog: 400,
   dialog: 150,
@@ -44,7 +54,11 @@ const DURATION: Record<RouteEntry['kind'], number> = {
 };
 
 /** Draws every route of the navigator, bottom first, with its enter and exit transition. */
-export const NavigatorView = observer(function NavigatorView({ navigator = Nav }: { navigator?: Navigator }) {
+export const NavigatorView = observer(function NavigatorView({
+  navigator = navigation,
+}: {
+  navigator?: Navigator;
+}) {
   useEffect(() => navigator.attachView(), [navigator]);
   const layers = navigator.layers;
   const stack = navigator.stack.value;
@@ -66,23 +80,23 @@ export const NavigatorView = observer(function NavigatorView({ navigator = Nav }
   );
 });
 
-function coveringIndex(layers: RouteEntry[], stack: readonly RouteEntry[]): number {
+function coveringIndex(layers: Route[], stack: readonly Route[]): number {
   for (let i = layers.length - 1; i >= 0; i--) {
     const route = layers[i];
-    if (route.isPage && !route.exiting && stack.includes(route) && route.entered.value) return i;
+    if (route.isPage && stack.includes(route) && route.entered) return i;
   }
   return 0;
 }
 
 interface LayerProps {
-  route: RouteEntry;
+  route: Route;
   navigator: Navigator;
   hidden: boolean;
   interactive: boolean;
   /**
-   * Handed down rather than read from the route: the flag is not observable,
-   * and a route removed beneath another (a dialog under a sheet) keeps every
-   * other prop, so the memoised layer would never start its exit.
+   * Handed down rather than read from the route in the layer: a route removed
+   * beneath another (a dialog under a sheet) keeps every other prop, so the
+   * memoised layer would never start its exit.
    */
   exiting: boolean;
 }
@@ -110,7 +124,7 @@ function backSwipePops(dx: number, vx: number, width: number): boolean {
  * (the guard could never be asked halfway through a swipe).
  */
 function useBackSwipe(
-  route: RouteEntry,
+  route: Route,
   navigator: Navigator,
   progress: Animated.Value,
   width: number,
@@ -125,9 +139,8 @@ function useBackSwipe(
         return (
           stack.length > 1 &&
           stack[stack.length - 1] === route &&
-          !route.willPop &&
-          !route.exiting &&
-          route.entered.peek() &&
+          !route.backGuard &&
+          route.phase.peek() === 'shown' &&
           startX <= BACK_SWIPE_EDGE &&
           gesture.dx > BACK_SWIPE_SLOP &&
           Math.abs(gesture.dx) > Math.abs(gesture.dy)
@@ -135,8 +148,8 @@ function useBackSwipe(
       },
       onPanResponderGrant: () => {
         progress.stopAnimation();
-        // Not entered any more: the page below is drawn again while this one moves aside.
-        route.entered.value = false;
+        // Not fully shown any more: the page below is drawn again while this one moves aside.
+        route.setPhase('entering');
       },
       onPanResponderMove: (_, gesture) => {
         progress.setValue(Math.min(1, Math.max(0, 1 - gesture.dx / screenWidth.current)));
@@ -158,7 +171,7 @@ function useBackSwipe(
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
     }).start(({ finished }) => {
-      if (finished && !route.exiting) route.entered.value = true;
+      if (finished) route.setPhase('shown');
     });
   }
 
@@ -187,13 +200,13 @@ const RouteLayer = observer(function RouteLayer({
       if (exiting) {
         navigator.disposed(route);
       } else if (finished) {
-        route.entered.value = true;
+        route.setPhase('shown');
       }
     });
     return () => animation.stop();
   }, [exiting, navigator, progress, route]);
 
-  const body = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  const body = <RouteScope route={route}>{route.content}</RouteScope>;
   const pointerEvents = interactive ? 'auto' : 'none';
   const display = hidden ? 'none' : 'flex';
 
@@ -218,7 +231,7 @@ const RouteLayer = observer(function RouteLayer({
   }
 
   if (route.kind === 'dialog') {
-    const { barrierDismissible = true, barrierColor = 'rgba(0,0,0,0.54)', blur } = route.dialogOptions;
+    const { barrierDismissible = true, barrierColor = palette.barrier, blur } = route.dialogOptions;
     return (
       <Animated.View style={[styles.fill, { display, opacity: progress }]} pointerEvents={pointerEvents}>
         <Pressable
@@ -244,7 +257,7 @@ const RouteLayer = observer(function RouteLayer({
 });
 
 interface SheetProps {
-  route: RouteEntry;
+  route: Route;
   navigator: Navigator;
   progress: Animated.Value;
   height: number;
@@ -258,7 +271,7 @@ function Sheet({ route, navigator, progress, height, display, children }: SheetP
     enableDrag = true,
     borderRadius = 0,
     transparent = false,
-    barrierColor = 'rgba(0,0,0,0.54)',
+    barrierColor = palette.barrier,
   } = route.sheetOptions;
   const drag = useRef(new Animated.Value(0)).current;
   const responder = useRef(
@@ -293,7 +306,7 @@ function Sheet({ route, navigator, progress, height, display, children }: SheetP
         style={[
           styles.sheet,
           !transparent && {
-            backgroundColor: 'white',
+            backgroundColor: palette.white,
             borderTopLeftRadius: borderRadius,
             borderTopRightRadius: borderRadius,
           },
@@ -308,7 +321,7 @@ function Sheet({ route, navigator, progress, height, display, children }: SheetP
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
-  page: { backgroundColor: 'white' },
+  page: { backgroundColor: palette.white },
   dialogCenter: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

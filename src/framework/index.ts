@@ -1,18 +1,29 @@
 export { Controller } from './controller';
-export { Get, type ControllerType } from './registry';
-export { Rx, ever, flip, type Worker } from './observable';
+export { controllers, ControllerRegistry, type ControllerType } from './registry';
+export { Observable, onChange, flip, type Subscription } from './observable';
 export {
-  Nav,
+  navigation,
   Navigator,
-  RouteEntry,
-  type Bindings,
-  type GetPage,
-  type OverlayHandle,
+  Route,
+  type AppRouteInputs,
+  type AppRoutesRegister,
+  type BackGuard,
+  type Binding,
   type DialogOptions,
+  type OverlayHandle,
+  type NoRouteInput,
+  type PopOutcome,
+  type RouteDefinition,
+  type RouteInput,
+  type RouteInputMap,
+  type RouteName,
+  type RoutePhase,
   type SheetOptions,
 } from './navigation';
-export { NavigatorView, useRouteEntry, useWillPop } from './NavigatorView';
+export { NavigatorView, RouteScope, useBackGuard, useRoute } from './NavigatorView';
 export { RoutedApp } from './RoutedApp';
-export { showSnackbar, showToast, Snackbars, Toasts, type SnackbarRequest } from './snackbar';
+export { useViewState, type ViewState } from './viewState';
+export { NoticeHost, showSnackbar, showToast, snackbars, toasts, type SnackbarRequest } from './notices';
 export { afterFrame } from './frame';
-export { TopLayers, TopLayerStack, TopLayerHost, type TopLayerHandle } from './topLayer';
+export { topLayers, TopLayerStack, type TopLayerHandle } from './topLayers';
+export { TopLayerHost } from './TopLayerHost';

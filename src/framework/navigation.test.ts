@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { Controller } from './controller';
-import { Navigator, type GetPage } from './navigation';
+import { Navigator, type RouteDefinition } from './navigation';
 import { ControllerRegistry } from './registry';
 
 class PageController extends Controller {
@@ -17,13 +17,13 @@ function setup() {
   const registry = new ControllerRegistry();
   const nav = new Navigator(registry);
   const bindings: string[] = [];
-  const page = (name: string, extra: Partial<GetPage> = {}): GetPage => ({
+  const page = (name: string, extra: Partial<RouteDefinition> = {}): RouteDefinition => ({
     name,
     page: blank,
-    binding: { dependencies: () => bindings.push(name) },
+    binding: { register: () => bindings.push(name) },
     ...extra,
   });
-  nav.setPages([
+  nav.setRoutes([
     page('/intro'),
     page('/login'),
     page('/home'),
@@ -42,36 +42,50 @@ afterEach(() => jest.useRealTimers());
 describe('navigator', () => {
   it('opens a named route on top and goes back to the one below', async () => {
     const { nav, bindings } = setup();
-    const result = nav.toNamed('/login');
+    const result = nav.push('/login');
     expect(names(nav)).toEqual(['/intro', '/login']);
     expect(bindings).toEqual(['/intro', '/login']);
-    nav.back('done');
+    nav.pop('done');
     await expect(result).resolves.toBe('done');
     expect(names(nav)).toEqual(['/intro']);
   });
 
   it('does nothing when the route opened is already the current one', () => {
     const { nav } = setup();
-    void nav.toNamed('/sample', { arguments: { title: 'Colorize' } });
-    expect(nav.toNamed('/sample', { arguments: { title: 'Other' } })).toBeUndefined();
+    void nav.push('/sample', { arguments: { title: 'Colorize' } });
+    expect(nav.push('/sample', { arguments: { title: 'Other' } })).toBeUndefined();
     expect(names(nav)).toEqual(['/intro', '/sample']);
     expect(nav.stack.peek()[1].kind).toBe('fullscreenDialog');
-    expect(nav.arguments).toEqual({ title: 'Colorize' });
+    expect(nav.inputsOf(nav.current, '/sample')).toEqual({ arguments: { title: 'Colorize' } });
   });
 
-  it('hands parameters to the page unchanged and keeps those of the latest named route', () => {
+  it('hands parameters to the page unchanged, and a dialog opened above leaves them alone', () => {
     const { nav } = setup();
-    void nav.toNamed('/result', { parameters: { input: '/a b/in.jpg', id: '17' } });
-    nav.dialog(blank);
-    expect(nav.parameters).toEqual({ input: '/a b/in.jpg', id: '17' });
-    expect(nav.arguments).toBeUndefined();
+    const parameters = { input: '/a b/in.jpg', id: '17' };
+    void nav.push('/result', { parameters });
+    const result = nav.current;
+    parameters.id = '18';
+    nav.showDialog(blank);
+    expect(nav.inputsOf(result, '/result').parameters).toEqual({ input: '/a b/in.jpg', id: '17' });
+    expect(nav.current?.input).toEqual({});
+  });
+
+  it.each([
+    ['another named route', () => '/login' as const],
+    ['a dialog', () => undefined],
+  ])('refuses to read the inputs of %s as those of the route asked for', (_case, opened) => {
+    const { nav } = setup();
+    const name = opened();
+    if (name) void nav.push(name);
+    else nav.showDialog(blank);
+    expect(() => nav.inputsOf(nav.current, '/result')).toThrow('"/result"');
   });
 
   it('replaces all routes and closes the controllers of every removed page', () => {
     const { nav, registry } = setup();
-    void nav.toNamed('/login');
-    const login = registry.put(PageController, new PageController());
-    nav.offAllNamed('/home');
+    void nav.push('/login');
+    const login = registry.register(PageController, new PageController());
+    nav.replaceAll('/home');
     expect(names(nav)).toEqual(['/home']);
     jest.runOnlyPendingTimers(); // the removed routes are disposed, then closed after a frame
     return Promise.resolve()
@@ -85,16 +99,16 @@ describe('navigator', () => {
   it('replacing all routes by the current route gives its page a fresh controller from the binding', async () => {
     const registry = new ControllerRegistry();
     const nav = new Navigator(registry);
-    nav.setPages([
+    nav.setRoutes([
       {
         name: '/home',
         page: blank,
-        binding: { dependencies: () => registry.lazyPut(PageController, () => new PageController()) },
+        binding: { register: () => registry.registerLazily(PageController, () => new PageController()) },
       },
     ]);
     nav.start('/home');
     const first = registry.find(PageController);
-    nav.offAllNamed('/home');
+    nav.replaceAll('/home');
     const second = registry.find(PageController);
     expect(second).not.toBe(first);
     await Promise.resolve(); // the removed route is disposed
@@ -110,34 +124,34 @@ describe('navigator', () => {
     class SheetController extends PageController {}
     const registry = new ControllerRegistry();
     const nav = new Navigator(registry);
-    nav.setPages([
+    nav.setRoutes([
       { name: '/intro', page: blank },
       { name: '/login', page: blank },
       {
         name: '/shell',
         page: blank,
-        binding: { dependencies: () => registry.lazyPut(ShellController, () => new ShellController()) },
+        binding: { register: () => registry.registerLazily(ShellController, () => new ShellController()) },
       },
     ]);
     nav.start('/shell');
     const enterShell = () => ({
       shell: registry.find(ShellController),
       // A view that registers its own controller when built.
-      home: registry.put(HomeController, new HomeController()),
+      home: registry.register(HomeController, new HomeController()),
     });
     const first = enterShell();
-    const sheet = nav.bottomSheet(blank);
-    const rating = registry.put(SheetController, new SheetController());
+    const sheet = nav.showBottomSheet(blank);
+    const rating = registry.register(SheetController, new SheetController());
     sheet.close();
     const gone = async () => {
       await Promise.resolve();
       jest.runOnlyPendingTimers();
     };
 
-    nav.offAllNamed('/intro');
+    nav.replaceAll('/intro');
     await gone();
-    void nav.toNamed('/login');
-    nav.offAllNamed('/shell');
+    void nav.push('/login');
+    nav.replaceAll('/shell');
     await gone();
     const second = enterShell();
 
@@ -145,24 +159,24 @@ describe('navigator', () => {
     expect(second.home).not.toBe(first.home);
     expect([first.shell.closed, first.home.closed]).toEqual([true, true]);
     expect([second.shell.closed, second.home.closed]).toEqual([false, false]);
-    expect(registry.put(SheetController, new SheetController())).toBe(rating);
+    expect(registry.register(SheetController, new SheetController())).toBe(rating);
     expect(rating.closed).toBe(false);
   });
 
   it('an unknown route in a replace-all leaves every route and controller in place', () => {
     const { nav, registry } = setup();
-    void nav.toNamed('/login');
-    const login = registry.put(PageController, new PageController());
-    expect(() => nav.offAllNamed('/nowhere')).toThrow('/nowhere');
+    void nav.push('/login');
+    const login = registry.register(PageController, new PageController());
+    expect(() => nav.replaceAll('/nowhere')).toThrow('/nowhere');
     expect(names(nav)).toEqual(['/intro', '/login']);
-    expect(registry.put(PageController, new PageController())).toBe(login);
+    expect(registry.register(PageController, new PageController())).toBe(login);
   });
 
   it('closing a dialog removes that dialog and nothing else, even when it is already gone', () => {
     const { nav } = setup();
-    void nav.toNamed('/home');
-    const dialog = nav.dialog(blank);
-    const sheet = nav.bottomSheet(blank);
+    void nav.push('/home');
+    const dialog = nav.showDialog(blank);
+    const sheet = nav.showBottomSheet(blank);
     dialog.close();
     expect(names(nav)).toEqual(['/intro', '/home', 'sheet']);
     dialog.close();
@@ -174,9 +188,9 @@ describe('navigator', () => {
 
   it('never removes a controller tied to a dialog or a sheet', async () => {
     const { nav, registry } = setup();
-    void nav.toNamed('/home');
-    const sheet = nav.bottomSheet(blank);
-    const onSheet = registry.put(PageController, new PageController());
+    void nav.push('/home');
+    const sheet = nav.showBottomSheet(blank);
+    const onSheet = registry.register(PageController, new PageController());
     sheet.close();
     await Promise.resolve();
     jest.runOnlyPendingTimers();
@@ -186,15 +200,15 @@ describe('navigator', () => {
 
   it('asks the guard of the top route before a back press pops it', async () => {
     const { nav } = setup();
-    void nav.toNamed('/home');
-    const dialog = nav.dialog(blank);
-    dialog.route.willPop = () => false;
-    await expect(nav.maybePop()).resolves.toBe('refused');
+    void nav.push('/home');
+    const dialog = nav.showDialog(blank);
+    dialog.route.backGuard = () => false;
+    await expect(nav.goBack()).resolves.toBe('refused');
     expect(dialog.isOpen).toBe(true);
-    dialog.route.willPop = undefined;
-    await expect(nav.maybePop()).resolves.toBe('popped');
-    await expect(nav.maybePop()).resolves.toBe('popped');
-    await expect(nav.maybePop()).resolves.toBe('root');
+    dialog.route.backGuard = undefined;
+    await expect(nav.goBack()).resolves.toBe('popped');
+    await expect(nav.goBack()).resolves.toBe('popped');
+    await expect(nav.goBack()).resolves.toBe('root');
     expect(names(nav)).toEqual(['/intro']);
   });
 
@@ -202,32 +216,32 @@ describe('navigator', () => {
     'a guard that closes its route itself (and answers %s) removes that route only',
     async (answer) => {
       const { nav } = setup();
-      void nav.toNamed('/home');
-      void nav.toNamed('/result');
+      void nav.push('/home');
+      void nav.push('/result');
       const result = nav.current!;
-      result.willPop = () => {
+      result.backGuard = () => {
         nav.remove(result);
         return answer;
       };
-      await expect(nav.maybePop()).resolves.toBe('refused');
+      await expect(nav.goBack()).resolves.toBe('refused');
       expect(names(nav)).toEqual(['/intro', '/home']);
     },
   );
 
   it('lets a waiting guard go on when the sheet it opened is closed by a back press', async () => {
     const { nav } = setup();
-    void nav.toNamed('/result');
+    void nav.push('/result');
     const result = nav.current!;
     let sheetClosed = false;
-    result.willPop = async () => {
-      await nav.bottomSheet(blank).closed;
+    result.backGuard = async () => {
+      await nav.showBottomSheet(blank).closed;
       sheetClosed = true;
       return true;
     };
-    const leaving = nav.maybePop();
+    const leaving = nav.goBack();
     await Promise.resolve();
     expect(names(nav)).toEqual(['/intro', '/result', 'sheet']);
-    await expect(nav.maybePop()).resolves.toBe('popped');
+    await expect(nav.goBack()).resolves.toBe('popped');
     await expect(leaving).resolves.toBe('popped');
     expect(sheetClosed).toBe(true);
     expect(names(nav)).toEqual(['/intro']);

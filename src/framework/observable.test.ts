@@ -1,12 +1,12 @@
 import { autorun } from 'mobx';
 
-import { Rx, ever, flip } from './observable';
+import { Observable, onChange, flip } from './observable';
 
 describe('observable values', () => {
   it('tell listeners only about changes, but always about the first assignment', () => {
-    const rx = new Rx(false);
+    const rx = new Observable(false);
     const heard: boolean[] = [];
-    ever(rx, (value) => heard.push(value));
+    onChange(rx, (value) => heard.push(value));
     rx.value = false; // first assignment: told even though it repeats the value
     rx.value = false;
     rx.value = true;
@@ -15,9 +15,9 @@ describe('observable values', () => {
   });
 
   it('run a worker inside the assignment, and a flip always triggers it', () => {
-    const trigger = new Rx(false);
+    const trigger = new Observable(false);
     let runs = 0;
-    ever(trigger, () => runs++);
+    onChange(trigger, () => runs++);
     flip(trigger);
     expect(runs).toBe(1);
     flip(trigger);
@@ -27,7 +27,7 @@ describe('observable values', () => {
   });
 
   it('redraw observing views on a change and not on a repeat', () => {
-    const count = new Rx(0);
+    const count = new Observable(0);
     count.value = 0;
     const seen: number[] = [];
     const stop = autorun(() => seen.push(count.value));
@@ -38,9 +38,9 @@ describe('observable values', () => {
   });
 
   it('stop telling a worker once it is disposed', () => {
-    const rx = new Rx(1);
+    const rx = new Observable(1);
     const heard: number[] = [];
-    const worker = ever(rx, (value) => heard.push(value));
+    const worker = onChange(rx, (value) => heard.push(value));
     rx.value = 2;
     worker.dispose();
     rx.value = 3;

@@ -3,17 +3,17 @@ import { createAtom, type IAtom } from 'mobx';
 type Listener<T> = (value: T) => void;
 
 /**
- * An observable value. Listeners (workers and observing views) hear about an
+ * An observable value. Listeners (`onChange` work and observing views) hear about an
  * assignment only when it changes the value; the very first assignment after
  * creation is always reported, even when it repeats the initial value.
  */
-export class Rx<T> {
+export class Observable<T> {
   private current: T;
   private assignedOnce = false;
   private readonly atom: IAtom;
   private readonly listeners = new Set<Listener<T>>();
 
-  constructor(initial: T, name = 'Rx') {
+  constructor(initial: T, name = 'Observable') {
     this.current = initial;
     this.atom = createAtom(name);
   }
@@ -45,17 +45,18 @@ export class Rx<T> {
   }
 }
 
-export interface Worker {
+/** What `onChange` hands back: disposing it stops the work. */
+export interface Subscription {
   dispose(): void;
 }
 
-/** Runs `work` on every change of `rx`, inside the assignment that caused it. */
-export function ever<T>(rx: Rx<T>, work: (value: T) => void): Worker {
-  const unsubscribe = rx.listen(work);
+/** Runs `work` on every change of `observable`, inside the assignment that caused it. */
+export function onChange<T>(observable: Observable<T>, work: (value: T) => void): Subscription {
+  const unsubscribe = observable.listen(work);
   return { dispose: unsubscribe };
 }
 
 /** Flips a boolean observable, so that it always reports a change. */
-export function flip(rx: Rx<boolean>): void {
-  rx.value = !rx.peek();
+export function flip(observable: Observable<boolean>): void {
+  observable.value = !observable.peek();
 }

@@ -43,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 describe('controller registry', () => {
   it('builds a lazy registration on first find only, runs init at once and ready after the frame', () => {
     const { registry } = setup();
-    registry.lazyPut(Steps, () => new Steps());
+    registry.registerLazily(Steps, () => new Steps());
     expect(Steps.made).toBe(0);
     const found = registry.find(Steps);
     expect(found.log).toEqual(['init']);
@@ -55,9 +55,9 @@ describe('controller registry', () => {
 
   it('ignores a second registration and hands back the first instance, never starting the dropped one', () => {
     const { registry } = setup();
-    const first = registry.put(Steps, new Steps('first'));
+    const first = registry.register(Steps, new Steps('first'));
     const second = new Steps('second');
-    expect(registry.put(Steps, second)).toBe(first);
+    expect(registry.register(Steps, second)).toBe(first);
     jest.runOnlyPendingTimers();
     expect(second.log).toEqual([]);
     expect(first.log).toEqual(['init', 'ready']);
@@ -65,8 +65,8 @@ describe('controller registry', () => {
 
   it('keeps the binding instance when a view registers its own on the same route', () => {
     const { registry } = setup();
-    registry.lazyPut(Steps, () => new Steps('binding'));
-    expect(registry.put(Steps, new Steps('view')).label).toBe('binding');
+    registry.registerLazily(Steps, () => new Steps('binding'));
+    expect(registry.register(Steps, new Steps('view')).label).toBe('binding');
   });
 
   it('fails a lookup of a type that was never registered', () => {
@@ -77,7 +77,7 @@ describe('controller registry', () => {
 
   it('closes and removes the controllers of a disposed route after the next frame', () => {
     const { registry } = setup(pageA);
-    const instance = registry.put(Steps, new Steps());
+    const instance = registry.register(Steps, new Steps());
     registry.routeDisposed(pageA);
     expect(registry.isRegistered(Steps)).toBe(true);
     jest.runOnlyPendingTimers();
@@ -88,7 +88,7 @@ describe('controller registry', () => {
   it('leaves controllers tied to other routes, dialogs included, alone', () => {
     const dialog = { name: 'sheet' };
     const { registry, setRoute } = setup(dialog);
-    const onSheet = registry.put(Steps, new Steps());
+    const onSheet = registry.register(Steps, new Steps());
     setRoute(pageB);
     registry.routeDisposed(pageA);
     jest.runOnlyPendingTimers();
@@ -98,10 +98,10 @@ describe('controller registry', () => {
 
   it('lets a registration made after a replace-all take the place of the marked one', () => {
     const { registry, setRoute } = setup(pageA);
-    const old = registry.put(Steps, new Steps('old'));
+    const old = registry.register(Steps, new Steps('old'));
     registry.markRouteForRemoval(pageA);
     setRoute(pageB);
-    const fresh = registry.put(Steps, new Steps('new'));
+    const fresh = registry.register(Steps, new Steps('new'));
     expect(fresh.label).toBe('new');
     registry.routeDisposed(pageA);
     jest.runOnlyPendingTimers();
@@ -112,8 +112,8 @@ describe('controller registry', () => {
 
   it('after a plain pop, a registration made before the removal ran is ignored', () => {
     const { registry } = setup(pageA);
-    const old = registry.put(Steps, new Steps('old'));
+    const old = registry.register(Steps, new Steps('old'));
     registry.routeDisposed(pageA);
-    expect(registry.put(Steps, new Steps('new'))).toBe(old);
+    expect(registry.register(Steps, new Steps('new'))).toBe(old);
   });
 });

@@ -30,16 +30,18 @@ export class ControllerRegistry {
     this.currentRoute = source;
   }
 
-  lazyPut<T extends Controller>(type: ControllerType<T>, builder: () => T): void {
-    this.register(type, builder);
+  /** Registers a builder of `type`; the controller is built at its first `find`. */
+  registerLazily<T extends Controller>(type: ControllerType<T>, builder: () => T): void {
+    this.add(type, builder);
   }
 
   /** Registers `instance` unless `type` is registered already; returns the registered instance. */
-  put<T extends Controller>(type: ControllerType<T>, instance: T): T {
-    this.register(type, () => instance);
+  register<T extends Controller>(type: ControllerType<T>, instance: T): T {
+    this.add(type, () => instance);
     return this.find(type);
   }
 
+  /** The registered controller of `type`, built and started at the first find; fails when none is registered. */
   find<T extends Controller>(type: ControllerType<T>): T {
     const registration = this.registrations.get(type);
     if (!registration) {
@@ -93,7 +95,7 @@ export class ControllerRegistry {
     this.registrations.clear();
   }
 
-  private register(type: ControllerType<Controller>, builder: () => Controller): void {
+  private add(type: ControllerType<Controller>, builder: () => Controller): void {
     const existing = this.registrations.get(type);
     if (!existing) {
       this.registrations.set(type, { builder, started: false, markedForRemoval: false });
@@ -115,4 +117,5 @@ export class ControllerRegistry {
   }
 }
 
-export const Get = new ControllerRegistry();
+/** The app's one controller registry. */
+export const controllers = new ControllerRegistry();

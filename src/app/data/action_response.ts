@@ -10,7 +10,7 @@ export class ActionResponse {
     this.message = init.message;
   }
 
-  static fromJson(json: unknown): ActionResponse {
+  static fromJson(this: void, json: unknown): ActionResponse {
     const map = asJsonObject(json, 'ActionResponse');
     return new ActionResponse({ status: readString(map, 'status'), message: readString(map, 'message') });
   }

@@ -12,7 +12,7 @@ export class DailyLimit {
     this.count = init.count;
   }
 
-  static fromJson(json: unknown): DailyLimit {
+  static fromJson(this: void, json: unknown): DailyLimit {
     const map = asJsonObject(json, 'DailyLimit');
     return new DailyLimit({
       status: readString(map, 'status'),

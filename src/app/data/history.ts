@@ -38,7 +38,7 @@ export class Histories {
     this.updatedAt = init.updatedAt;
   }
 
-  static fromJson(json: unknown): Histories {
+  static fromJson(this: void, json: unknown): Histories {
     const map = asJsonObject(json, 'Histories');
     return new Histories({
       id: readInt(map, 'id'),
@@ -95,7 +95,7 @@ export class History {
     this.histories = init.histories;
   }
 
-  static fromJson(json: unknown): History {
+  static fromJson(this: void, json: unknown): History {
     const map = asJsonObject(json, 'History');
     return new History({
       status: readString(map, 'status'),

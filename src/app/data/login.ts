@@ -17,7 +17,7 @@ export class Login {
     this.userData = init.userData;
   }
 
-  static fromJson(json: unknown): Login {
+  static fromJson(this: void, json: unknown): Login {
     const map = asJsonObject(json, 'Login');
     return new Login({
       accessToken: readString(map, 'access_token'),

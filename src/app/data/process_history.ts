@@ -11,7 +11,7 @@ export class ProcessHistory {
     this.data = init.data;
   }
 
-  static fromJson(json: unknown): ProcessHistory {
+  static fromJson(this: void, json: unknown): ProcessHistory {
     const map = asJsonObject(json, 'ProcessHistory');
     return new ProcessHistory({
       status: readString(map, 'status'),

@@ -28,7 +28,7 @@ export class UserData {
     this.updatedAt = init.updatedAt;
   }
 
-  static fromJson(json: unknown): UserData {
+  static fromJson(this: void, json: unknown): UserData {
     const map = asJsonObject(json, 'UserData');
     return new UserData({
       avatar: readString(map, 'avatar'),

@@ -7,16 +7,6 @@ import { createNodeFiles } from '@/testing/node_files';
 import { LOG_WIDTH } from './interceptors/LoggingInterceptor';
 import { RemoteService } from './remote_services';
 
-// The tokens live in an in-memory stand-in of the platform's credential store.
-// Node's FormData cannot take React Native's file descriptions, so uploads use
-// the web build's parts: a Blob of the file's bytes.
-jest.mock('@/platform/secure-storage', () => ({
-  secureStorage: jest
-    .requireActual<typeof import('@/testing/fakes')>('@/testing/fakes')
-    .createMemorySecureStorage(),
-}));
-jest.mock('./file_part', () => jest.requireActual<object>('./file_part/index.web'));
-
 const emulator = useEmulator();
 const EMAIL = 'ada@example.com';
 

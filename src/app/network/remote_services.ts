@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestTransformer, type CreateAxiosDefaults } from 'axios';
 
 import type { AppFiles } from '@/platform/files/types';
 import { settings } from '@/config/settings';
@@ -46,6 +46,7 @@ export class RemoteService {
       // reaches them instead of failing inside the client.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+      transformRequest: [...defaultRequestTransforms(), keepBodilessContentType],
       maxRedirects: 5,
     };
   }
@@ -123,6 +124,19 @@ function appendFile(form: FormData, name: string, file: MultipartFile): void {
     form.append(name, file.part as unknown as Blob);
   }
 }
+
+function defaultRequestTransforms(): AxiosRequestTransformer[] {
+  const transforms = axios.defaults.transformRequest ?? [];
+  return Array.isArray(transforms) ? transforms : [transforms];
+}
+
+/**
+ * axios's XHR transport, the one of the browser and the phones, drops
+ * "Content-Type" from a request without a body (a GET), though
+ * `HeaderInterceptor` set it. A request whose body is the empty text keeps
+ * its headers, and the transport sends an empty text as no body at all.
+ */
+const keepBodilessContentType: AxiosRequestTransformer = (data: unknown) => data ?? '';
 
 function toReply(response: { status: number; data: unknown }): Reply {
   const { data } = response;

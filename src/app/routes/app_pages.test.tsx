@@ -1,4 +1,4 @@
-import { Get } from '@/framework';
+import { controllers } from '@/framework';
 import { AfterbeforeBinding } from '@/app/modules/afterbefore/bindings/afterbefore_binding';
 import { AfterbeforeController } from '@/app/modules/afterbefore/controllers/afterbefore_controller';
 import { AfterbeforeView } from '@/app/modules/afterbefore/views/afterbefore_view';
@@ -14,21 +14,17 @@ import { LoginView } from '@/app/modules/login/views/login_view';
 import { ProcessIntroBinding } from '@/app/modules/processIntro/bindings/process_intro_binding';
 import { ProcessIntroController } from '@/app/modules/processIntro/controllers/process_intro_controller';
 import { ProcessIntroView } from '@/app/modules/processIntro/views/process_intro_view';
-import { storage } from '@/platform/storage';
+import { storedValues } from '@/app/data/stored_values';
 import { AppPages } from './app_pages';
 
-// The pages' own modules reach the phones' native adapters, which don't load under Node.
-jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
-jest.mock('@/platform/files', () => ({ appFiles: {} }));
-jest.mock('@/platform/gallery', () => ({ gallery: {} }));
-jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
+// The result screen's own modules reach the phones' gallery, share sheet, store page and drawing surface.
 jest.mock('@/platform/gallery-album', () => ({ galleryAlbum: {} }));
 jest.mock('@/platform/share', () => ({ share: {} }));
 jest.mock('@/platform/store-page', () => ({ storePage: {} }));
 jest.mock('@/app/widgets/photo_view/photo_surface', () => ({ PhotoSurface: () => null }));
 
 afterEach(() => {
-  Get.reset();
+  controllers.reset();
   jest.restoreAllMocks();
 });
 
@@ -56,15 +52,15 @@ describe('route table', () => {
     expect(page.page()).not.toBe(page.page());
     expect(page.binding).toBeInstanceOf(Binding);
     const built = jest.spyOn(Type.prototype, 'onInit');
-    page.binding!.dependencies();
-    expect(Get.isRegistered(Type)).toBe(true);
+    page.binding!.register();
+    expect(controllers.isRegistered(Type)).toBe(true);
     expect(built).not.toHaveBeenCalled();
-    expect(Get.find(Type)).toBeInstanceOf(Type);
+    expect(controllers.find(Type)).toBeInstanceOf(Type);
     expect(built).toHaveBeenCalledTimes(1);
   });
 
   it("builds the shell's controller holding the key-value store", () => {
-    new DrawerHomeBinding().dependencies();
-    expect(Get.find(DrawerHomeController).storage).toBe(storage);
+    new DrawerHomeBinding().register();
+    expect(controllers.find(DrawerHomeController).storage).toBe(storedValues);
   });
 });

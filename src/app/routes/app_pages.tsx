@@ -1,4 +1,4 @@
-import type { GetPage } from '@/framework';
+import type { RouteDefinition } from '@/framework';
 import { AfterbeforeBinding } from '@/app/modules/afterbefore/bindings/afterbefore_binding';
 import { AfterbeforeView } from '@/app/modules/afterbefore/views/afterbefore_view';
 import { DrawerHomeBinding } from '@/app/modules/drawer_home/bindings/drawer_home_binding';
@@ -11,11 +11,11 @@ import { ProcessIntroBinding } from '@/app/modules/processIntro/bindings/process
 import { ProcessIntroView } from '@/app/modules/processIntro/views/process_intro_view';
 import { Routes } from './app_routes';
 
-let routes: readonly GetPage[] | undefined;
+let routes: readonly RouteDefinition[] | undefined;
 
 export const AppPages = {
   /** The five named routes, built on first use. */
-  get routes(): readonly GetPage[] {
+  get routes(): readonly RouteDefinition[] {
     routes ??= [
       { name: Routes.INTRO, page: () => <IntroView />, binding: new IntroBinding() },
       { name: Routes.LOGIN, page: () => <LoginView />, binding: new LoginBinding() },

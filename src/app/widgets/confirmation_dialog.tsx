@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav, type OverlayHandle } from '@/framework';
-import { useS } from '@/generated/l10n';
+import { navigation, type OverlayHandle } from '@/framework';
+import { useS } from '@/localization';
+import { palette, withOpacity } from '@/theme/palette';
 
-export const CANCEL_GREY = '#757575';
-export const CONFIRM_RED = '#F44336';
+export const CANCEL_GREY = palette.grey600;
+export const CONFIRM_RED = palette.red;
 
 export interface ConfirmationDialogProps {
   title: string;
@@ -54,7 +55,7 @@ function TextButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      android_ripple={{ color: '#e0e0e0' }}
+      android_ripple={{ color: palette.grey300 }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={[styles.buttonText, { color }]}>{label}</Text>
@@ -73,7 +74,7 @@ export function showConfirmationDialog(options: {
   confirmLabel: string;
   onConfirm: (dialog: OverlayHandle) => void;
 }): OverlayHandle {
-  const dialog: OverlayHandle = Nav.dialog(() => (
+  const dialog: OverlayHandle = navigation.showDialog(() => (
     <ConfirmationDialog
       title={options.title}
       message={options.message}
@@ -89,16 +90,16 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 380,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderRadius: 20,
     paddingTop: 20,
     paddingBottom: 8,
     paddingHorizontal: 12,
   },
-  title: { fontSize: 20, fontWeight: '500', color: '#212121', textAlign: 'center' },
-  message: { margin: 12, fontSize: 16, color: '#424242', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '500', color: palette.grey900, textAlign: 'center' },
+  message: { margin: 12, fontSize: 16, color: palette.grey800, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  pressed: { backgroundColor: withOpacity(palette.black, 0.06) },
   buttonText: { fontSize: 15, fontWeight: '500' },
 });

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 interface IconProps {
   size?: number;
   color?: string;
@@ -11,7 +13,7 @@ interface IconProps {
 const line = (color: string) =>
   ({ fill: 'none', stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
-export function BackArrowIcon({ size = 24, color = '#000000' }: IconProps) {
+export function BackArrowIcon({ size = 24, color = palette.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M20 12H5 M11 5l-7 7 7 7" {...line(color)} />
@@ -19,7 +21,7 @@ export function BackArrowIcon({ size = 24, color = '#000000' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 24, color = '#000000' }: IconProps) {
+export function CloseIcon({ size = 24, color = palette.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 6l12 12 M18 6L6 18" {...line(color)} />
@@ -28,7 +30,7 @@ export function CloseIcon({ size = 24, color = '#000000' }: IconProps) {
 }
 
 /** An outlined bin. */
-export function DeleteOutlineIcon({ size = 24, color = '#000000' }: IconProps) {
+export function DeleteOutlineIcon({ size = 24, color = palette.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 7h16 M9.5 7V4.5h5V7 M6.5 7l1 13h9l1-13 M10.5 11v5.5 M13.5 11v5.5" {...line(color)} />
@@ -37,7 +39,7 @@ export function DeleteOutlineIcon({ size = 24, color = '#000000' }: IconProps) {
 }
 
 /** Three joined dots. */
-export function ShareIcon({ size = 24, color = '#000000' }: IconProps) {
+export function ShareIcon({ size = 24, color = palette.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M8.2 10.8l7.6-4.4 M8.2 13.2l7.6 4.4" {...line(color)} />
@@ -49,7 +51,7 @@ export function ShareIcon({ size = 24, color = '#000000' }: IconProps) {
 }
 
 /** An outlined cloud with an arrow down into it. */
-export function CloudDownloadOutlineIcon({ size = 24, color = '#000000' }: IconProps) {
+export function CloudDownloadOutlineIcon({ size = 24, color = palette.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -78,7 +80,7 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      android_ripple={{ color: '#e0e0e0', borderless: true, radius: 24 }}
+      android_ripple={{ color: palette.grey300, borderless: true, radius: 24 }}
       hitSlop={4}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
@@ -89,5 +91,5 @@ export function IconButton({
 
 const styles = StyleSheet.create({
   button: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#eeeeee' },
+  pressed: { backgroundColor: palette.grey200 },
 });

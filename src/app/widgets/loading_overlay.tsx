@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 const FADE_MS = 300;
 
 /**
@@ -10,7 +12,7 @@ const FADE_MS = 300;
 export function LoadingOverlay({
   isLoading,
   children,
-  color = '#ffffff',
+  color = palette.white,
   opacity = 0.5,
 }: {
   isLoading: boolean;
@@ -39,7 +41,7 @@ export function LoadingOverlay({
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID="loading-overlay">
           <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]} />
           <View style={styles.center}>
-            <ActivityIndicator size="large" color="#2196F3" />
+            <ActivityIndicator size="large" color={palette.blue} />
           </View>
         </Animated.View>
       ) : null}

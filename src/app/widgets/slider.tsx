@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
 import type { Point, Size } from './photo_view/zoom_math';
 
 /** Height of the slider's box: the usual minimum size of a touch target. */
@@ -58,8 +59,8 @@ export function Slider({
   onChanged,
   thumbShape,
   trackHeight = 4,
-  trackColor = '#9e9e9e',
-  overlayColor = 'rgba(0,0,0,0.12)',
+  trackColor = palette.grey500,
+  overlayColor = palette.splash,
   testID,
 }: SliderProps) {
   const [width, setWidth] = useState(0);

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette, withOpacity } from '@/theme/palette';
+
 /** The stars are drawn on a 24 × 24 grid, outlined this wide. */
 const VIEWBOX = 24;
 const STAR_STROKE = 1.4;
@@ -36,8 +38,8 @@ export function StarRatingBar({
   itemSize = 40,
   itemPadding = 4,
   minRating = 1,
-  color = '#FFC107',
-  glowColor = 'rgba(255,193,7,0.6)',
+  color = palette.amber,
+  glowColor = withOpacity(palette.amber, 0.6),
   glowRadius = 2,
   testID,
 }: StarRatingBarProps) {
@@ -104,7 +106,7 @@ export function StarRatingBar({
                 <Path
                   d={STAR_PATH}
                   fill={filled ? color : 'none'}
-                  stroke={filled ? color : '#bdbdbd'}
+                  stroke={filled ? color : palette.grey400}
                   strokeWidth={STAR_STROKE}
                   strokeLinejoin="round"
                 />

@@ -2,7 +2,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { Locale, LocalizationScope, S } from '@/generated/l10n';
+import { RouteScope, navigation, type Route } from '@/framework';
+import { S } from '@/generated/l10n';
+import { Locale, LocalizationScope } from '@/localization';
 
 /** Loads the English texts and makes them current, as the root does at start-up. */
 export async function loadEnglish(): Promise<S> {
@@ -16,6 +18,12 @@ function TextsScope({ children }: { children?: ReactNode }) {
 /** Renders `ui` inside the localisation scope of the current texts; `rerender` keeps the scope. */
 export function renderWithTexts(ui: ReactElement) {
   return render(ui, { wrapper: TextsScope });
+}
+
+/** Renders the page of `route` (by default the current one) as the navigator draws it, inside the current texts. */
+export function renderRoute(route: Route | undefined = navigation.current) {
+  if (!route) throw new Error('No route to render');
+  return renderWithTexts(<RouteScope route={route}>{route.content}</RouteScope>);
 }
 
 /** The layout event a view gets from the platform once it has a size. */

@@ -64,7 +64,7 @@ function open(pageBefore = true) {
   global.addEventListener = tab.addEventListener.bind(tab);
   global.removeEventListener = tab.removeEventListener.bind(tab);
   const nav = new Navigator(new ControllerRegistry());
-  nav.setPages([
+  nav.setRoutes([
     { name: '/home', page: blank },
     { name: '/result', page: blank },
   ]);
@@ -88,7 +88,7 @@ afterEach(() => {
 describe("the browser's back button", () => {
   it('closes the top route, and at the root the next press leaves the app', async () => {
     const { nav, names, pressBack } = open();
-    void nav.toNamed('/result');
+    void nav.push('/result');
     await pressBack();
     expect(names()).toEqual(['/home']);
     expect(tab.left).toBe(false);
@@ -98,9 +98,9 @@ describe("the browser's back button", () => {
 
   it('keeps the route when its guard refuses, and asks again on the next press', async () => {
     const { nav, names, pressBack } = open();
-    void nav.toNamed('/result');
+    void nav.push('/result');
     let allow = false;
-    nav.current!.willPop = () => allow;
+    nav.current!.backGuard = () => allow;
     await pressBack();
     expect(names()).toEqual(['/home', '/result']);
     allow = true;
@@ -110,7 +110,7 @@ describe("the browser's back button", () => {
 
   it('closes a dialog opened at the root, with one entry of ours above the page', async () => {
     const { nav, names, pressBack } = open();
-    nav.dialog(blank);
+    nav.showDialog(blank);
     expect(tab.appEntries).toBe(2);
     await pressBack();
     expect(names()).toEqual(['/home']);
@@ -121,14 +121,14 @@ describe("the browser's back button", () => {
     const { nav, names, pressBack } = open(false);
     await pressBack();
     expect(names()).toEqual(['/home']);
-    void nav.toNamed('/result');
+    void nav.push('/result');
     await pressBack();
     expect(names()).toEqual(['/home']);
   });
 
   it('is unwired by the function it returns', async () => {
     const { nav, names, pressBack } = open();
-    void nav.toNamed('/result');
+    void nav.push('/result');
     uninstall!();
     uninstall = undefined;
     await pressBack();

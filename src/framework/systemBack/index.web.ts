@@ -17,7 +17,7 @@ export const installSystemBack: InstallSystemBack = (navigator) => {
   arm();
   const onPopState = () => {
     if (isArmed()) return;
-    void navigator.maybePop().then((outcome) => {
+    void navigator.goBack().then((outcome) => {
       if (outcome !== 'root') arm();
       else window.history.back();
     });

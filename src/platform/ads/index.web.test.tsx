@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Navigator } from '@/framework/navigation';
 import { ControllerRegistry } from '@/framework/registry';
-import { TopLayerHost, TopLayerStack } from '@/framework/topLayer';
+import { TopLayerHost } from '@/framework/TopLayerHost';
+import { TopLayerStack } from '@/framework/topLayers';
 import { BannerAd } from './banner_ad.web';
 import { createTestInterstitialClass, initializeAudienceNetwork, initializeMobileAds } from './index.web';
 import { TestAd } from './test_ad.web';
@@ -56,12 +57,12 @@ describe('the web test interstitial', () => {
 
   it('is dismissed by the back button too', async () => {
     const { ad, events, navigator, layers } = setUp({ kind: 'load', delayMs: 0 });
-    navigator.dialog(() => <></>); // the processing dialog below it
+    navigator.showDialog(() => <></>); // the processing dialog below it
     ad.load();
     jest.advanceTimersByTime(0);
     ad.show();
     await act(async () => {
-      await navigator.maybePop();
+      await navigator.goBack();
     });
     expect(events).toEqual(['loaded', 'dismissed']);
     expect(layers.layers.peek()).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { TopLayers, type TopLayerHandle, type TopLayerStack } from '@/framework/topLayer';
+import { topLayers, type TopLayerHandle, type TopLayerStack } from '@/framework/topLayers';
 import { BannerAd } from './banner_ad.web';
 import { OnceInterstitialAd } from './interstitial';
 import { TestAd } from './test_ad.web';
@@ -23,7 +23,7 @@ export { WEB_AD_OVERRIDE_KEY } from './web_behaviour';
  */
 export function createTestInterstitialClass(
   behaviour: () => WebAdBehaviour = currentWebAdBehaviour,
-  layers: TopLayerStack = TopLayers,
+  layers: TopLayerStack = topLayers,
 ) {
   return class TestInterstitialAd extends OnceInterstitialAd {
     private timer: ReturnType<typeof setTimeout> | undefined;

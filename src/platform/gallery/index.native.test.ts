@@ -3,6 +3,8 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 import { cropperOptions, gallery } from './index.native';
 import { ASPECT_RATIO_PRESETS, type CropSettings } from './types';
 
+// The Jest set-up stands in for this adapter in the app's tests; here it is the real one.
+jest.unmock('./index.native');
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
   default: { openPicker: jest.fn(), openCropper: jest.fn() },

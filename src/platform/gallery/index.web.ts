@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { Nav } from '@/framework/navigation';
+import { navigation } from '@/framework/navigation';
 import { appFiles } from '@/platform/files';
 import type { AppFiles } from '@/platform/files/types';
 import { outputSize, type CropRect } from './crop_math';
@@ -89,7 +89,7 @@ export function createWebGallery(files: AppFiles = appFiles): Gallery {
       const source =
         picked.get(image.path) ?? new Blob([(await files.readBytes(image.path)) as Uint8Array<ArrayBuffer>]);
       const imageUri = URL.createObjectURL(source);
-      const handle = Nav.dialog<string>(
+      const handle = navigation.showDialog<string>(
         () =>
           createElement(CropScreen, {
             imageUri,

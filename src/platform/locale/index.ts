@@ -3,7 +3,6 @@ import { getLocales, type Locale as ExpoLocale } from 'expo-localization';
 import type { DeviceLocale, DeviceLocales } from './types';
 
 export type { DeviceLocale, DeviceLocales } from './types';
-export * from './locale';
 
 function toDeviceLocale(locale: ExpoLocale): DeviceLocale {
   // The language tag is the one field every platform fills; the separate codes

@@ -19,9 +19,9 @@ describe('key-value store', () => {
     const restarted = createKeyValueStore(backend);
     expect(restarted.read('IS_LOGGED_IN')).toBeUndefined(); // nothing before the load
     await restarted.init();
-    expect(restarted.read<boolean>('IS_LOGGED_IN')).toBe(true);
-    expect(restarted.read<number>('USER_ID')).toBe(42);
-    expect(restarted.read<string>('NAME')).toBe('Ada Lovelace');
+    expect(restarted.read('IS_LOGGED_IN')).toBe(true);
+    expect(restarted.read('USER_ID')).toBe(42);
+    expect(restarted.read('NAME')).toBe('Ada Lovelace');
   });
 
   it('a write is visible at once, before it has been persisted', async () => {

@@ -32,8 +32,8 @@ export function createKeyValueStore(backend: StoreBackend): KeyValueStore {
 
   return {
     init,
-    read<T = JsonValue>(key: string): T | undefined {
-      return Object.prototype.hasOwnProperty.call(container, key) ? (container[key] as T) : undefined;
+    read(key) {
+      return Object.prototype.hasOwnProperty.call(container, key) ? container[key] : undefined;
     },
     write(key, value) {
       let copy: JsonValue;

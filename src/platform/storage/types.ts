@@ -9,8 +9,8 @@ export type JsonValue = string | number | boolean | null | JsonValue[] | { [key:
 export interface KeyValueStore {
   /** Loads the persisted container; later calls share the first load. */
   init(): Promise<void>;
-  /** The value under `key`, or undefined when there is none. */
-  read<T = JsonValue>(key: string): T | undefined;
+  /** The value under `key`, or undefined when there is none; the app reads it typed through its map of stored keys. */
+  read(key: string): JsonValue | undefined;
   write(key: string, value: JsonValue): Promise<void>;
   /** Removes every key, in memory at once and then on the device. */
   erase(): Promise<void>;

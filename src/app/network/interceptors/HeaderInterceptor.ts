@@ -1,12 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { secureStorage } from '@/platform/secure-storage';
-import type { SecureStorage } from '@/platform/secure-storage/types';
+import { tokens as storedTokens, type TokenStore } from '@/app/data/stored_values';
 import { isMultipartBody } from '../multipart';
 
 /** Adds the service's headers to every request of the shared client. */
 export class HeaderInterceptor {
-  constructor(private readonly tokens: Pick<SecureStorage, 'read'> = secureStorage) {}
+  constructor(private readonly tokens: Pick<TokenStore, 'read'> = storedTokens) {}
 
   /** The request step: the token is read again for every request, so sign-in and sign-out take effect at once. */
   onRequest = async (options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-g
 import { useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
 import { sourceKey, type PhotoSource } from './photo_source';
 import { PhotoSurface } from './photo_surface';
 import type { PhotoViewController } from './photo_view_controller';
@@ -119,7 +120,7 @@ export function PhotoView({ source, controller, minScale, initialScale, maxScale
           <View style={styles.center} pointerEvents="none">
             <ActivityIndicator
               size="small"
-              color="#ffffff"
+              color={palette.white}
               testID={testID ? `${testID}-loading` : undefined}
             />
           </View>
@@ -280,15 +281,24 @@ function useZoomGesture(
 function BrokenImageMark() {
   return (
     <Svg width={40} height={40} viewBox="0 0 24 24" accessibilityLabel="Image unavailable">
-      <Rect x={3} y={3} width={18} height={18} rx={2} fill="none" stroke="#9e9e9e" strokeWidth={1.6} />
-      <Path d="M3 15 L8 10 L11 13" fill="none" stroke="#9e9e9e" strokeWidth={1.6} />
-      <Path d="M14 3 L11 9 L15 12 L12 21" fill="none" stroke="#000000" strokeWidth={2.4} />
-      <Path d="M15 14 L18 11 L21 14" fill="none" stroke="#9e9e9e" strokeWidth={1.6} />
+      <Rect
+        x={3}
+        y={3}
+        width={18}
+        height={18}
+        rx={2}
+        fill="none"
+        stroke={palette.grey500}
+        strokeWidth={1.6}
+      />
+      <Path d="M3 15 L8 10 L11 13" fill="none" stroke={palette.grey500} strokeWidth={1.6} />
+      <Path d="M14 3 L11 9 L15 12 L12 21" fill="none" stroke={palette.black} strokeWidth={2.4} />
+      <Path d="M15 14 L18 11 L21 14" fill="none" stroke={palette.grey500} strokeWidth={1.6} />
     </Svg>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', overflow: 'hidden' },
+  frame: { ...StyleSheet.absoluteFill, backgroundColor: palette.black, overflow: 'hidden' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

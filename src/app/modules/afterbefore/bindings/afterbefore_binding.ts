@@ -1,8 +1,8 @@
-import { Get, type Bindings } from '@/framework';
+import { controllers, type Binding } from '@/framework';
 import { AfterbeforeController } from '../controllers/afterbefore_controller';
 
-export class AfterbeforeBinding implements Bindings {
-  dependencies(): void {
-    Get.lazyPut(AfterbeforeController, () => new AfterbeforeController());
+export class AfterbeforeBinding implements Binding {
+  register(): void {
+    controllers.registerLazily(AfterbeforeController, () => new AfterbeforeController());
   }
 }

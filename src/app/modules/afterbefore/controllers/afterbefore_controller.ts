@@ -1,7 +1,7 @@
 import { Controller, showSnackbar } from '@/framework';
 import { S } from '@/generated/l10n';
 import { ActionResponse } from '@/app/data/action_response';
-import { RemoteService } from '@/app/network/remote_services';
+import { getResult } from '@/app/network/service_result';
 
 /** The result screen's controller: deleting the job on the service. */
 export class AfterbeforeController extends Controller {
@@ -11,22 +11,23 @@ export class AfterbeforeController extends Controller {
    * whatever its "status" said; false otherwise.
    */
   async onDeleteAllApi(id: string): Promise<boolean> {
-    const reply = await RemoteService.getHTTP('delete-image' + '/' + id);
-    if (reply === null) {
-      showSnackbar(S.current.unable_delete, S.current.something_wrong_try);
-      return false;
+    const result = await getResult('delete-image' + '/' + id, ActionResponse.fromJson);
+    switch (result.kind) {
+      case 'ok': {
+        const response = result.value;
+        const title = response.status === 'success' ? S.current.success : S.current.failed;
+        showSnackbar(title, response.message ?? '');
+        return true;
+      }
+      case 'other-status':
+        return false;
+      case 'no-reply':
+        showSnackbar(S.current.unable_delete, S.current.something_wrong_try);
+        return false;
+      case 'bad-data':
+        console.log('error: ' + String(result.error));
+        showSnackbar(S.current.unable_delete, S.current.something_wrong_try);
+        return false;
     }
-    if (reply.statusCode !== 200) return false;
-    let response: ActionResponse;
-    try {
-      response = ActionResponse.fromJson(JSON.parse(reply.data));
-    } catch (error) {
-      console.log('error: ' + String(error));
-      showSnackbar(S.current.unable_delete, S.current.something_wrong_try);
-      return false;
-    }
-    const title = response.status === 'success' ? S.current.success : S.current.failed;
-    showSnackbar(title, response.message ?? '');
-    return true;
   }
 }

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav, useRouteEntry, useWillPop } from '@/framework';
+import { navigation, useBackGuard, useViewState } from '@/framework';
 import {
   BackArrowIcon,
   CloudDownloadOutlineIcon,
@@ -13,20 +12,16 @@ import {
 } from '@/app/widgets/icons';
 import { LoadingOverlay } from '@/app/widgets/loading_overlay';
 import { fileSource } from '@/app/widgets/photo_view';
+import type { Size } from '@/app/widgets/photo_view/zoom_math';
+import { palette } from '@/theme/palette';
 import { AfterbeforeViewState } from './afterbefore_view_state';
 import { ZoomedBeforeAfter } from './zoomed_before_after';
 
 /** The result screen: the job's input and result in the compare slider, with delete, share and save. */
 export const AfterbeforeView = observer(function AfterbeforeView() {
-  const route = useRouteEntry();
-  const [state] = useState(() => {
-    const created = new AfterbeforeViewState(route);
-    created.initState();
-    return created;
-  });
-  useEffect(() => () => state.dispose(), [state]);
-  useWillPop(() => state.onWillPop());
-  state.size = useWindowDimensions();
+  const state = useViewState((route) => new AfterbeforeViewState(route));
+  useBackGuard(() => state.onWillPop());
+  const size = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
@@ -38,8 +33,8 @@ export const AfterbeforeView = observer(function AfterbeforeView() {
         ]}
       >
         <LoadingOverlay isLoading={state.isLoading.value}>
-          <View style={[styles.panel, { width: state.size.width, height: state.size.height }]}>
-            <View style={styles.box}>{_buildContainerBody(state)}</View>
+          <View style={[styles.panel, { width: size.width, height: size.height }]}>
+            <View style={styles.box}>{_buildContainerBody(state, size)}</View>
           </View>
         </LoadingOverlay>
       </View>
@@ -50,7 +45,11 @@ export const AfterbeforeView = observer(function AfterbeforeView() {
 function buildAppBar(state: AfterbeforeViewState, topInset: number) {
   return (
     <View style={[styles.bar, { paddingTop: topInset }]}>
-      <IconButton onPress={() => void Nav.maybePop()} accessibilityLabel="Back" testID="afterbefore-back">
+      <IconButton
+        onPress={() => void navigation.goBack()}
+        accessibilityLabel="Back"
+        testID="afterbefore-back"
+      >
         <BackArrowIcon />
       </IconButton>
       <View style={styles.actions}>
@@ -80,30 +79,30 @@ function buildAppBar(state: AfterbeforeViewState, topInset: number) {
   );
 }
 
-function _buildContainerBody(state: AfterbeforeViewState) {
+function _buildContainerBody(state: AfterbeforeViewState, size: Size) {
   const { input, output } = state.parameters;
   return (
     <ZoomedBeforeAfter
       before={fileSource(input)}
       after={fileSource(output)}
       controller={state.controller}
-      size={state.size}
+      size={size}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 56,
     paddingHorizontal: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1 },
-  panel: { maxWidth: '100%', maxHeight: '100%', backgroundColor: '#ffffff' },
-  box: { flex: 1, backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  panel: { maxWidth: '100%', maxHeight: '100%', backgroundColor: palette.white },
+  box: { flex: 1, backgroundColor: palette.white, borderRadius: 12, overflow: 'hidden' },
 });

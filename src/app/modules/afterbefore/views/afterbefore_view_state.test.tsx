@@ -2,32 +2,24 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { Get, Nav, Snackbars, type SnackbarRequest } from '@/framework';
-import { LocalizationScope, S } from '@/generated/l10n';
+import { controllers, navigation, snackbars, type SnackbarRequest } from '@/framework';
+import { S } from '@/generated/l10n';
+import { LocalizationScope } from '@/localization';
 import { galleryAlbum } from '@/platform/gallery-album';
 import { secureStorage } from '@/platform/secure-storage';
 import { share } from '@/platform/share';
 import { storage } from '@/platform/storage';
 import { useEmulator } from '@/testing/emulator';
+import { until } from '@/testing/waiting';
 import { settings } from '@/config/settings';
 import { Routes } from '@/app/routes/app_routes';
+import type { AfterbeforeParameters } from '@/app/routes/route_inputs';
 import { loadEnglish } from '@/app/widgets/test_support';
 import { HistoryscreenController } from '@/app/modules/home/historyscreen/controllers/historyscreen_controller';
 import { AfterbeforeBinding } from '../bindings/afterbefore_binding';
 import { AfterbeforeController } from '../controllers/afterbefore_controller';
 import { AfterbeforeViewState } from './afterbefore_view_state';
 
-type Fakes = typeof import('@/testing/fakes');
-type KeyValueStores = typeof import('@/platform/storage/key_value_store');
-
-jest.mock('@/platform/secure-storage', () => ({
-  secureStorage: jest.requireActual<Fakes>('@/testing/fakes').createMemorySecureStorage(),
-}));
-jest.mock('@/platform/storage', () => {
-  const { createKeyValueStore } = jest.requireActual<KeyValueStores>('@/platform/storage/key_value_store');
-  const { createMemoryStoreBackend } = jest.requireActual<Fakes>('@/testing/fakes');
-  return { storage: createKeyValueStore(createMemoryStoreBackend()) };
-});
 jest.mock('@/platform/share', () => ({ share: { shareFile: jest.fn(), shareText: jest.fn() } }));
 jest.mock('@/platform/gallery-album', () => ({ galleryAlbum: { saveImage: jest.fn() } }));
 jest.mock('@/platform/store-page', () => ({ storePage: { open: jest.fn() } }));
@@ -51,30 +43,21 @@ const FROM_HISTORY = { input: FROM_PIPELINE.input, output: FROM_PIPELINE.output,
 let shown: SnackbarRequest[];
 let logged: string[];
 
-/** Waits in real time until `condition` holds; replies arrive on their own while fake timers stand still. */
-async function until(condition: () => boolean, what: string, limitMs = 5000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > limitMs) throw new Error('Timed out waiting for ' + what);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
 beforeAll(async () => {
   await loadEnglish();
 });
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  Nav.reset();
-  Get.reset();
-  Nav.setPages([
+  navigation.reset();
+  controllers.reset();
+  navigation.setRoutes([
     { name: Routes.DRAWER_HOME, page: () => createElement(View) },
     { name: Routes.AFTERBEFORE, page: () => createElement(View), binding: new AfterbeforeBinding() },
   ]);
-  Nav.start(Routes.DRAWER_HOME);
+  navigation.start(Routes.DRAWER_HOME);
   shown = [];
-  jest.spyOn(Snackbars, 'show').mockImplementation((request) => {
+  jest.spyOn(snackbars, 'show').mockImplementation((request) => {
     shown.push(request);
   });
   logged = [];
@@ -91,12 +74,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const routes = () => Nav.stack.peek().map((route) => route.name ?? route.kind);
+const routes = () => navigation.stack.peek().map((route) => route.name ?? route.kind);
 
 /** Opens the result screen the way the navigator does and builds its state. */
-function openScreen(parameters: Record<string, string>): AfterbeforeViewState {
-  void Nav.toNamed(Routes.AFTERBEFORE, { parameters });
-  const state = new AfterbeforeViewState(Nav.current);
+function openScreen(parameters: AfterbeforeParameters): AfterbeforeViewState {
+  void navigation.push(Routes.AFTERBEFORE, { parameters });
+  const state = new AfterbeforeViewState(navigation.current!);
   state.initState();
   return state;
 }
@@ -107,12 +90,12 @@ async function finishedJob(): Promise<string> {
 }
 
 function registerHistory(): HistoryscreenController {
-  return Get.put(HistoryscreenController, new HistoryscreenController());
+  return controllers.register(HistoryscreenController, new HistoryscreenController());
 }
 
 /** Presses "Yes. Delete" in the confirmation dialog on top of the navigator. */
 function confirmDelete(): void {
-  const dialog = Nav.current!;
+  const dialog = navigation.current!;
   expect(dialog.kind).toBe('dialog');
   const view = render(createElement(LocalizationScope, { s: S.current }, dialog.content));
   expect(view.getByText('Confirm Delete?')).toBeTruthy();
@@ -125,7 +108,7 @@ function confirmDelete(): void {
 describe('delete', () => {
   it('uses the controller the binding registered', () => {
     const state = openScreen(FROM_HISTORY);
-    expect(state.afterbeforeController).toBe(Get.find(AfterbeforeController));
+    expect(state.afterbeforeController).toBe(controllers.find(AfterbeforeController));
   });
 
   it('a job the service deleted: "Success" with its message, the history reloads and the screen closes', async () => {
@@ -202,11 +185,11 @@ describe('delete', () => {
   it('"Cancel" and a tap outside send nothing and never show the overlay', () => {
     const state = openScreen({ ...FROM_PIPELINE, id: '5' });
     state.onDeletedTapped();
-    const view = render(createElement(LocalizationScope, { s: S.current }, Nav.current!.content));
+    const view = render(createElement(LocalizationScope, { s: S.current }, navigation.current!.content));
     fireEvent.press(view.getByTestId('confirm-cancel'));
     expect(routes()).toEqual([Routes.DRAWER_HOME, Routes.AFTERBEFORE]);
     state.onDeletedTapped();
-    expect(Nav.current!.dialogOptions.barrierDismissible ?? true).toBe(true);
+    expect(navigation.current!.dialogOptions.barrierDismissible ?? true).toBe(true);
     expect(state.isLoading.peek()).toBe(false);
     expect(emulator.current.control.lastRequests('delete-image')).toEqual([]);
   });
@@ -217,7 +200,7 @@ describe('delete', () => {
     state.onDeletedTapped();
     confirmDelete();
     await until(() => routes().length === 1, 'the screen to close');
-    expect(Get.isRegistered(HistoryscreenController)).toBe(false);
+    expect(controllers.isRegistered(HistoryscreenController)).toBe(false);
     expect(shown.map((snackbar) => snackbar.title)).toEqual(['Success']);
   });
 
@@ -233,9 +216,9 @@ describe('delete', () => {
     confirmDelete();
     await until(() => emulator.current.control.lastRequests('delete-image').length > 0, 'the request');
     // The user leaves while the request is on its way, and opens another result.
-    Nav.back();
+    navigation.pop();
     if (disposed) state.dispose();
-    void Nav.toNamed(Routes.AFTERBEFORE, { parameters: FROM_HISTORY });
+    void navigation.push(Routes.AFTERBEFORE, { parameters: FROM_HISTORY });
     await jest.advanceTimersByTimeAsync(200);
     await until(() => shown.length > 0, 'the outcome of the delete');
     await new Promise((resolve) => setImmediate(resolve));
@@ -286,13 +269,13 @@ describe('leaving the screen', () => {
     const history = registerHistory();
     const state = openScreen(parameters);
     const leaving = state.onWillPop();
-    const top = Nav.current!;
+    const top = navigation.current!;
     expect(top.kind).toBe(offered ? 'sheet' : 'page');
     if (offered) {
       expect(top.sheetOptions).toMatchObject({ borderRadius: 18 });
       // The handler waits for the sheet; the history reloads only after it has closed.
       expect(history.refreshTrigger.peek()).toBe(false);
-      Nav.back();
+      navigation.pop();
     }
     await expect(leaving).resolves.toBe(true);
     expect(history.refreshTrigger.peek()).toBe(true);
@@ -303,7 +286,7 @@ describe('leaving the screen', () => {
     const state = openScreen(FROM_PIPELINE);
     await expect(state.onWillPop()).resolves.toBe(true);
     expect(logged.some((line) => line.startsWith('error: ') && line.includes('isUserRated'))).toBe(true);
-    Nav.back();
+    navigation.pop();
     const fromHistory = openScreen(FROM_HISTORY);
     await expect(fromHistory.onWillPop()).resolves.toBe(true);
     expect(logged.some((line) => line.startsWith('error: ') && line.includes('apiUrl'))).toBe(true);
@@ -313,20 +296,20 @@ describe('leaving the screen', () => {
     const state = openScreen(FROM_PIPELINE);
     await storage.write('isUserRated', true);
     void state.onWillPop();
-    expect(Nav.current!.kind).toBe('sheet');
-    Nav.back();
+    expect(navigation.current!.kind).toBe('sheet');
+    navigation.pop();
   });
 
   it('without the history shown yet, leaving skips the reload and closes', async () => {
     const state = openScreen(FROM_HISTORY);
     await expect(state.onWillPop()).resolves.toBe(true);
-    expect(Get.isRegistered(HistoryscreenController)).toBe(false);
+    expect(controllers.isRegistered(HistoryscreenController)).toBe(false);
   });
 
   it('each leaving flips the trigger, so two result screens in a row reload twice', async () => {
     const history = registerHistory();
     await openScreen(FROM_HISTORY).onWillPop();
-    Nav.back();
+    navigation.pop();
     await openScreen(FROM_HISTORY).onWillPop();
     expect(history.refreshTrigger.peek()).toBe(false);
   });

@@ -1,20 +1,28 @@
-import { Get, Nav, Rx, flip, showSnackbar, type OverlayHandle, type RouteEntry } from '@/framework';
+import {
+  controllers,
+  navigation,
+  Observable,
+  flip,
+  showSnackbar,
+  type OverlayHandle,
+  type Route,
+} from '@/framework';
 import { S } from '@/generated/l10n';
 import { galleryAlbum } from '@/platform/gallery-album';
 import { share } from '@/platform/share';
-import { storage } from '@/platform/storage';
 import { settings } from '@/config/settings';
+import { storedValues } from '@/app/data/stored_values';
+import { Routes } from '@/app/routes/app_routes';
+import type { AfterbeforeParameters } from '@/app/routes/route_inputs';
 import { showConfirmationDialog } from '@/app/widgets/confirmation_dialog';
 import { PhotoViewController } from '@/app/widgets/photo_view/photo_view_controller';
-import type { Size } from '@/app/widgets/photo_view/zoom_math';
 import { showRatingFeedbackSheet } from '@/app/modules/drawer_home/custom_drawer/rating_feedback_bottom_sheet';
 import { HistoryscreenController } from '@/app/modules/home/historyscreen/controllers/historyscreen_controller';
+import { offersRatingFor } from '@/app/modules/home/homescreen/process_cards';
 import { AfterbeforeController } from '../controllers/afterbefore_controller';
 
 /** The gallery album our results are saved into. */
 export const RESULT_ALBUM = 'lumora';
-/** The one processing whose results never lead to the rating sheet. */
-const NO_RATING_FOR = 'process/de-scratch';
 
 /**
  * The result screen's state: its controller, the shared zoom of the two
@@ -23,25 +31,32 @@ const NO_RATING_FOR = 'process/de-scratch';
  */
 export class AfterbeforeViewState {
   readonly afterbeforeController: AfterbeforeController;
-  size: Size = { width: 0, height: 0 };
   controller!: PhotoViewController;
-  /** "isUserRated" as stored when the screen was constructed; a later write doesn't change this screen's offer. */
-  readonly isUserRated: unknown;
-  readonly isLoading = new Rx(false, 'isLoading');
+  /**
+   * "isUserRated" as stored when the screen was constructed; a later write
+   * doesn't change this screen's offer. A stored value that is not a boolean
+   * is kept as the error it is, for the back handler to meet.
+   */
+  readonly isUserRated: { value: boolean | undefined } | { error: unknown };
+  readonly isLoading = new Observable(false, 'isLoading');
   private disposed = false;
   private readonly confirmations = new Set<OverlayHandle>();
 
   /** `route` is the screen's own route: its parameters and what a finished delete closes. */
-  constructor(private readonly route: RouteEntry | undefined) {
+  constructor(private readonly route: Route) {
     // The binding has registered the controller already; the registry keeps
     // that one and hands it back.
-    this.afterbeforeController = Get.put(AfterbeforeController, new AfterbeforeController());
-    this.isUserRated = storage.read('isUserRated');
+    this.afterbeforeController = controllers.register(AfterbeforeController, new AfterbeforeController());
+    try {
+      this.isUserRated = { value: storedValues.readStrict('isUserRated') };
+    } catch (error) {
+      this.isUserRated = { error };
+    }
   }
 
   /** The route's text parameters, as they were given when the screen was opened. */
-  get parameters(): Readonly<Record<string, string>> {
-    return this.route?.parameters ?? Nav.parameters;
+  get parameters(): AfterbeforeParameters {
+    return navigation.inputsOf(this.route, Routes.AFTERBEFORE).parameters;
   }
 
   initState(): void {
@@ -91,7 +106,7 @@ export class AfterbeforeViewState {
    * history once more.
    */
   private get hasLeft(): boolean {
-    return this.disposed || (this.route?.exiting ?? false);
+    return this.disposed || this.route.exiting;
   }
 
   /** After a delete: with true the history reloads and the screen closes; with false the screen stays. */
@@ -101,8 +116,7 @@ export class AfterbeforeViewState {
     // A second confirmation may be open over the screen (the bar stays usable
     // while a delete runs); it belongs to this screen and goes with it.
     for (const dialog of this.confirmations) dialog.close();
-    if (this.route) Nav.remove(this.route);
-    else Nav.back();
+    navigation.remove(this.route);
   }
 
   /** The bar's share action: the result file with the app's share text. */
@@ -146,21 +160,19 @@ export class AfterbeforeViewState {
 
   /**
    * Only a screen opened by the processing road ("apiUrl" present) offers
-   * the rating sheet, never for de-scratch, and only to a user not marked as rated.
+   * the rating sheet, only for a kind that offers it, and only to a user not marked as rated.
    */
   shouldOfferRating(): boolean {
     const apiUrl = this.parameters.apiUrl;
     if (apiUrl === undefined) throw new Error('the screen was opened without "apiUrl"');
     const rated = this.isUserRated;
-    if (rated !== undefined && rated !== null && typeof rated !== 'boolean') {
-      throw new TypeError('stored "isUserRated" is not a boolean: ' + JSON.stringify(rated));
-    }
-    return apiUrl !== NO_RATING_FOR && rated !== true;
+    if ('error' in rated) throw rated.error;
+    return offersRatingFor(apiUrl) && rated.value !== true;
   }
 
   private flipHistoryRefresh(): void {
     // The history controller exists only once the history view has been shown.
-    if (!Get.isRegistered(HistoryscreenController)) return;
-    flip(Get.find(HistoryscreenController).refreshTrigger);
+    if (!controllers.isRegistered(HistoryscreenController)) return;
+    flip(controllers.find(HistoryscreenController).refreshTrigger);
   }
 }

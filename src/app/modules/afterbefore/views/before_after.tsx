@@ -3,11 +3,12 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Circle, Rect } from 'react-native-svg';
 
-import { Rx } from '@/framework';
-import { useS } from '@/generated/l10n';
+import { Observable } from '@/framework';
+import { useS } from '@/localization';
 import { ClipPath, type ClipOutline, type CustomClipper } from '@/app/widgets/clip_path';
 import type { Point, Size } from '@/app/widgets/photo_view/zoom_math';
 import { Slider, type SliderComponentShape } from '@/app/widgets/slider';
+import { palette, withOpacity } from '@/theme/palette';
 
 export interface BeforeAfterProps {
   /** Shown left of the divider. */
@@ -31,7 +32,7 @@ const LAYER_INSET = 16;
 
 /** The compare slider's own state: where the divider stands, kept as long as the component stays in place. */
 export class _BeforeAfterState {
-  readonly clipFactor = new Rx(0.5, 'clipFactor');
+  readonly clipFactor = new Observable(0.5, 'clipFactor');
 
   onSliderChanged(value: number): void {
     this.clipFactor.value = value;
@@ -194,7 +195,7 @@ function Label({ text, side, testID }: { text: string; side: 'left' | 'right'; t
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, backgroundColor: 'transparent' },
+  surface: { flex: 1, backgroundColor: palette.transparent },
   compareArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   layer: {
     ...StyleSheet.absoluteFill,
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 18,
     paddingVertical: 8,
-    backgroundColor: 'rgba(66,66,66,0.3)',
+    backgroundColor: withOpacity(palette.grey800, 0.3),
   },
-  labelText: { color: '#ffffff', fontSize: 16 },
+  labelText: { color: palette.white, fontSize: 16 },
 });

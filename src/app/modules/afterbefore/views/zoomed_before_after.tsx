@@ -1,5 +1,6 @@
 import { PhotoView, type PhotoSource } from '@/app/widgets/photo_view';
 import type { PhotoViewController } from '@/app/widgets/photo_view/photo_view_controller';
+import { palette } from '@/theme/palette';
 import { BeforeAfter } from './before_after';
 
 /** Both pictures start at, and never go below, this multiple of the scale that fits them whole. */
@@ -41,7 +42,7 @@ export function ZoomedBeforeAfter({ before, after, controller, size }: ZoomedBef
       viewHeight={size.height}
       viewWidth={size.width}
       cornerRadius={16}
-      thumbColor="#ffffff"
+      thumbColor={palette.white}
       thumbRadius={16}
       overlayColor="transparent"
       vertical={false}

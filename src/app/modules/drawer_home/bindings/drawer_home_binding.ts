@@ -1,9 +1,9 @@
-import { Get, type Bindings } from '@/framework';
-import { storage } from '@/platform/storage';
+import { controllers, type Binding } from '@/framework';
+import { storedValues } from '@/app/data/stored_values';
 import { DrawerHomeController } from '../controllers/drawer_home_controller';
 
-export class DrawerHomeBinding implements Bindings {
-  dependencies(): void {
-    Get.lazyPut(DrawerHomeController, () => new DrawerHomeController(storage));
+export class DrawerHomeBinding implements Binding {
+  register(): void {
+    controllers.registerLazily(DrawerHomeController, () => new DrawerHomeController(storedValues));
   }
 }

@@ -1,8 +1,8 @@
 import { Controller } from '@/framework';
-import type { KeyValueStore } from '@/platform/storage';
+import type { StoredValueStore } from '@/app/data/stored_values';
 
 export class DrawerHomeController extends Controller {
-  constructor(readonly storage: KeyValueStore) {
+  constructor(readonly storage: StoredValueStore) {
     super();
   }
 }

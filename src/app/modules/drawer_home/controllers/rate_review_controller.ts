@@ -1,4 +1,4 @@
-import { Controller, Rx } from '@/framework';
+import { Controller, Observable } from '@/framework';
 import { S } from '@/generated/l10n';
 
 /** The picture above the rating window's title before any star is touched. */
@@ -6,7 +6,7 @@ export const DEFAULT_EMOJI = 'assets/icons/def.svg';
 
 /** The text of a text field, observable so that the field follows changes made from code. */
 export class TextEditingController {
-  readonly text = new Rx('', 'text');
+  readonly text = new Observable('', 'text');
 
   clear(): void {
     this.text.value = '';
@@ -22,11 +22,11 @@ export class TextEditingController {
 export class RateReviewController extends Controller {
   // The texts are taken once, in the language of the moment the controller is built.
   private readonly s = S.current;
-  readonly title = new Rx(this.s.thankYouSoMuch, 'title');
-  readonly subtitle = new Rx(this.s.pleaseLeaveUsSomeFeedback, 'subtitle');
-  readonly rating = new Rx(5, 'rating');
-  readonly emojiAsset = new Rx(DEFAULT_EMOJI, 'emojiAsset');
-  readonly buttonLabel = new Rx(this.s.submit, 'buttonLabel');
+  readonly title = new Observable(this.s.thankYouSoMuch, 'title');
+  readonly subtitle = new Observable(this.s.pleaseLeaveUsSomeFeedback, 'subtitle');
+  readonly rating = new Observable(5, 'rating');
+  readonly emojiAsset = new Observable(DEFAULT_EMOJI, 'emojiAsset');
+  readonly buttonLabel = new Observable(this.s.submit, 'buttonLabel');
   readonly reviewText = new TextEditingController();
 
   readonly titleByRating: Readonly<Record<string, string>> = {
@@ -53,7 +53,7 @@ export class RateReviewController extends Controller {
   };
 
   /** The reasons of dissatisfaction, in the order shown, with their ticks. */
-  readonly reasons = new Rx<ReadonlyMap<string, boolean>>(
+  readonly reasons = new Observable<ReadonlyMap<string, boolean>>(
     new Map([
       [this.s.iDontLikeTheDesign, false],
       [this.s.itDoesntHaveTheFunctionsINeed, false],

@@ -4,11 +4,12 @@ import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Get, Nav, Toasts } from '@/framework';
+import { controllers, navigation, toasts } from '@/framework';
 import { storage } from '@/platform/storage';
 import { storePage } from '@/platform/store-page';
-import { loadEnglish, renderWithTexts } from '@/app/widgets/test_support';
+import { loadEnglish, renderRoute } from '@/app/widgets/test_support';
 import { HomescreenController } from '@/app/modules/home/homescreen/controllers/homescreen_controller';
+import { FakeProcessingScreens } from '@/app/modules/home/homescreen/testing/fake_screens';
 import { RateReviewController } from '../controllers/rate_review_controller';
 import {
   FEEDBACK_LIST,
@@ -20,14 +21,6 @@ import {
   showRatingFeedbackSheet,
 } from './rating_feedback_bottom_sheet';
 
-type Fakes = typeof import('@/testing/fakes');
-type KeyValueStores = typeof import('@/platform/storage/key_value_store');
-
-jest.mock('@/platform/storage', () => {
-  const { createKeyValueStore } = jest.requireActual<KeyValueStores>('@/platform/storage/key_value_store');
-  const { createMemoryStoreBackend } = jest.requireActual<Fakes>('@/testing/fakes');
-  return { storage: createKeyValueStore(createMemoryStoreBackend()) };
-});
 jest.mock('@/platform/store-page', () => ({ storePage: { open: jest.fn(async () => undefined) } }));
 // The sheet reads only the remote flags of the home controller; the real one brings the whole processing road.
 jest.mock('@/app/modules/home/homescreen/controllers/homescreen_controller', () => {
@@ -51,11 +44,14 @@ beforeAll(async () => {
 let home: HomescreenController;
 
 beforeEach(async () => {
-  Get.reset();
-  Nav.reset();
-  Nav.setPages([{ name: '/drawer-home', page: () => createElement(View) }]);
-  Nav.start('/drawer-home');
-  home = Get.put(HomescreenController, new HomescreenController());
+  controllers.reset();
+  navigation.reset();
+  navigation.setRoutes([{ name: '/drawer-home', page: () => createElement(View) }]);
+  navigation.start('/drawer-home');
+  home = controllers.register(
+    HomescreenController,
+    new HomescreenController({ screens: new FakeProcessingScreens() }),
+  );
   setThreshold(1);
   await storage.erase();
   jest.mocked(storePage.open).mockClear();
@@ -75,7 +71,7 @@ function setThreshold(threshold: number): void {
 /** Opens the sheet as its two openers do and draws it. */
 function openSheet(showRatingFirst: boolean) {
   const handle = showRatingFeedbackSheet(showRatingFirst);
-  const view = renderWithTexts(Nav.current!.content);
+  const view = renderRoute(handle.route);
   return { handle, view };
 }
 
@@ -126,7 +122,7 @@ describe('threshold', () => {
     outcomes.forEach((expected, index) => {
       const stars = index + 1;
       jest.mocked(storePage.open).mockClear();
-      const state = new _RatingFeedbackBottomSheetState(true);
+      const state = new _RatingFeedbackBottomSheetState(true, showRatingFeedbackSheet(true).route);
       state.initState();
       state.onStarsChanged(stars);
       expect(state.rateReviewController.rating.peek()).toBe(stars);
@@ -141,7 +137,7 @@ describe('threshold', () => {
   });
 
   it('is read at each use, so a flag that changes while the sheet is open counts', () => {
-    const state = new _RatingFeedbackBottomSheetState(true);
+    const state = new _RatingFeedbackBottomSheetState(true, showRatingFeedbackSheet(true).route);
     state.initState();
     state.onStarsChanged(3);
     setThreshold(5);
@@ -151,8 +147,8 @@ describe('threshold', () => {
   });
 
   it('without the home controller the built-in threshold of 1 applies', () => {
-    Get.reset();
-    const state = new _RatingFeedbackBottomSheetState(true);
+    controllers.reset();
+    const state = new _RatingFeedbackBottomSheetState(true, showRatingFeedbackSheet(true).route);
     state.initState();
     state.onRatingButton();
     expect(storePage.open).toHaveBeenCalledTimes(1);
@@ -185,7 +181,7 @@ describe('the sheet', () => {
 
   it('a low rating leads through the feedback list to the review, whose button closes the sheet with a toast', () => {
     setThreshold(4);
-    const toast = jest.spyOn(Toasts, 'show').mockImplementation(() => undefined);
+    const toast = jest.spyOn(toasts, 'show').mockImplementation(() => undefined);
     const { handle, view } = openSheet(true);
     touchStars(starX(2));
     expect(screen.getByText(OH_NO)).toBeTruthy();
@@ -232,29 +228,31 @@ describe('the sheet', () => {
   });
 
   it('the controller outlives the screen that opened the sheet, and a sign-out', async () => {
-    Nav.setPages([
+    navigation.setRoutes([
       { name: '/drawer-home', page: () => createElement(View) },
       { name: '/afterbefore', page: () => createElement(View) },
       { name: '/intro', page: () => createElement(View) },
     ]);
-    void Nav.toNamed('/afterbefore');
+    void navigation.push('/afterbefore', {
+      parameters: { input: '/support/in.jpg', output: '/support/out.jpg', title: 'Result', id: '1' },
+    });
     const first = openSheet(true);
-    const controller = Get.find(RateReviewController);
+    const controller = controllers.find(RateReviewController);
     first.handle.close();
     first.view.unmount();
     // The result screen goes, then sign-out replaces every route.
-    Nav.back();
-    Nav.offAllNamed('/intro');
+    navigation.pop();
+    navigation.replaceAll('/intro');
     // Removals run a frame after the routes are disposed.
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(Get.isRegistered(HomescreenController)).toBe(false);
-    expect(Get.find(RateReviewController)).toBe(controller);
+    expect(controllers.isRegistered(HomescreenController)).toBe(false);
+    expect(controllers.find(RateReviewController)).toBe(controller);
   });
 
   it('a second opening reuses the controller: reset texts, 5 stars, "Submit" and the earlier ticks', () => {
     setThreshold(4);
     const first = openSheet(true);
-    const controller = Get.find(RateReviewController);
+    const controller = controllers.find(RateReviewController);
     touchStars(starX(1));
     fireEvent.press(screen.getByTestId('rating-button'));
     fireEvent.press(screen.getByTestId('feedback-reason-0'));
@@ -266,7 +264,7 @@ describe('the sheet', () => {
     first.view.unmount();
 
     const second = openSheet(true);
-    expect(Get.find(RateReviewController)).toBe(controller);
+    expect(controllers.find(RateReviewController)).toBe(controller);
     expect(screen.getByText(OH_NO)).toBeTruthy();
     expect(screen.getByText(WORKING_HARD)).toBeTruthy();
     expect(screen.getByTestId('rating-button')).toHaveTextContent('Submit');

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,14 +11,23 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Get, Nav, Rx, showToast, useRouteEntry, type OverlayHandle, type RouteEntry } from '@/framework';
-import { S, useS } from '@/generated/l10n';
-import { storage } from '@/platform/storage';
-import type { KeyValueStore } from '@/platform/storage/types';
+import {
+  controllers,
+  navigation,
+  Observable,
+  showToast,
+  useViewState,
+  type OverlayHandle,
+  type Route,
+} from '@/framework';
+import { S } from '@/generated/l10n';
+import { useS } from '@/localization';
 import { storePage } from '@/platform/store-page';
+import { storedValues, type StoredValueStore } from '@/app/data/stored_values';
 import { ratingFaceXml } from '@/app/widgets/rating_faces';
 import { StarRatingBar } from '@/app/widgets/star_rating_bar';
 import { HomescreenController } from '@/app/modules/home/homescreen/controllers/homescreen_controller';
+import { palette, withOpacity } from '@/theme/palette';
 import { RateReviewController } from '../controllers/rate_review_controller';
 
 export const RATING_WINDOW = 'visibilityRatingWindow';
@@ -45,22 +53,22 @@ const DEFAULT_THRESHOLD = 1;
 
 /** The sheet's state: which window shows, and the objects the windows work with. */
 export class _RatingFeedbackBottomSheetState {
-  readonly currentWindow = new Rx('', 'currentWindow');
+  readonly currentWindow = new Observable('', 'currentWindow');
   readonly rateReviewController: RateReviewController;
   readonly homescreenController: HomescreenController | undefined;
-  readonly storage: KeyValueStore;
+  readonly storage: StoredValueStore;
 
   constructor(
     readonly showRatingFirst: boolean,
-    private readonly route?: RouteEntry,
+    private readonly route: Route,
   ) {
     // Registered while the sheet is the current route, which never reports
     // its closing to the registry: the first sheet's controller serves every later one.
-    this.rateReviewController = Get.put(RateReviewController, new RateReviewController());
-    this.homescreenController = Get.isRegistered(HomescreenController)
-      ? Get.find(HomescreenController)
+    this.rateReviewController = controllers.register(RateReviewController, new RateReviewController());
+    this.homescreenController = controllers.isRegistered(HomescreenController)
+      ? controllers.find(HomescreenController)
       : undefined;
-    this.storage = storage;
+    this.storage = storedValues;
   }
 
   initState(): void {
@@ -109,15 +117,14 @@ export class _RatingFeedbackBottomSheetState {
   }
 
   onReviewSubmit(): void {
-    if (this.route) Nav.remove(this.route);
-    else Nav.back();
+    navigation.remove(this.route);
     showToast(S.current.thankYouForYourValuableFeedback);
   }
 }
 
 /** Opens the rating and feedback sheet over everything, its corners rounded 18. */
 export function showRatingFeedbackSheet(showRatingFirst: boolean): OverlayHandle {
-  return Nav.bottomSheet(() => <RatingFeedbackBottomSheet showRatingFirst={showRatingFirst} />, {
+  return navigation.showBottomSheet(() => <RatingFeedbackBottomSheet showRatingFirst={showRatingFirst} />, {
     transparent: true,
     borderRadius: 18,
   });
@@ -129,13 +136,7 @@ export const RatingFeedbackBottomSheet = observer(function RatingFeedbackBottomS
 }: {
   showRatingFirst: boolean;
 }) {
-  const route = useRouteEntry();
-  const [state] = useState(() => {
-    const created = new _RatingFeedbackBottomSheetState(showRatingFirst, route);
-    created.initState();
-    return created;
-  });
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useViewState((route) => new _RatingFeedbackBottomSheetState(showRatingFirst, route));
   const { height } = useWindowDimensions();
   const window = state.window;
   return (
@@ -173,7 +174,7 @@ const RatingWindow = observer(function RatingWindow({ state }: { state: _RatingF
       />
       <SheetButton
         label={controller.buttonLabel.value}
-        color="#FF9800"
+        color={palette.orange}
         height={40}
         onPress={() => state.onRatingButton()}
         testID="rating-button"
@@ -211,7 +212,7 @@ const FeedbackWindow = observer(function FeedbackWindow({
       </View>
       <SheetButton
         label={controller.buttonLabel.value}
-        color="#000000"
+        color={palette.black}
         height={40}
         onPress={() => state.onFeedbackButton()}
         testID="feedback-button"
@@ -233,7 +234,7 @@ const ReviewWindow = observer(function ReviewWindow({ state }: { state: _RatingF
             review.text.value = text;
           }}
           placeholder={s.writeUsAboutYourExperience}
-          placeholderTextColor="#9e9e9e"
+          placeholderTextColor={palette.grey500}
           multiline
           numberOfLines={8}
           style={styles.reviewInput}
@@ -243,7 +244,7 @@ const ReviewWindow = observer(function ReviewWindow({ state }: { state: _RatingF
       </View>
       <SheetButton
         label={s.submit}
-        color="#000000"
+        color={palette.black}
         height={30}
         onPress={() => state.onReviewSubmit()}
         testID="review-submit"
@@ -270,7 +271,7 @@ function SheetButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+      android_ripple={{ color: withOpacity(palette.white, 0.3) }}
       style={({ pressed }) => [styles.button, { height, backgroundColor: color }, pressed && styles.pressed]}
     >
       <Text style={styles.buttonText}>{label}</Text>
@@ -290,35 +291,35 @@ const styles = StyleSheet.create({
   frame: {
     marginHorizontal: 18,
     marginBottom: 18,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderRadius: 18,
     overflow: 'hidden',
     padding: 16,
   },
   ratingWindow: { flex: 1, justifyContent: 'space-evenly', alignItems: 'stretch' },
   face: { width: 72, height: 72, alignSelf: 'center' },
-  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: '#212121' },
-  subtitle: { fontSize: 14, textAlign: 'center', color: '#616161' },
+  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: palette.grey900 },
+  subtitle: { fontSize: 14, textAlign: 'center', color: palette.grey700 },
   column: { flex: 1, justifyContent: 'space-between' },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#212121', marginBottom: 8 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: palette.grey900, marginBottom: 8 },
   reasons: { flex: 1 },
   reasonRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  reasonText: { fontSize: 13, color: '#424242', flexShrink: 1 },
+  reasonText: { fontSize: 13, color: palette.grey800, flexShrink: 1 },
   checkbox: {
     width: 20,
     height: 20,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: '#757575',
+    borderColor: palette.grey600,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkboxOn: { backgroundColor: '#000000', borderColor: '#000000' },
-  tick: { color: '#ffffff', fontSize: 13, lineHeight: 15, fontWeight: 'bold' },
-  reviewCard: { flex: 1, backgroundColor: '#eeeeee', borderRadius: 8, padding: 8, marginBottom: 12 },
+  checkboxOn: { backgroundColor: palette.black, borderColor: palette.black },
+  tick: { color: palette.white, fontSize: 13, lineHeight: 15, fontWeight: 'bold' },
+  reviewCard: { flex: 1, backgroundColor: palette.grey200, borderRadius: 8, padding: 8, marginBottom: 12 },
   // Borderless: a browser would otherwise ring the field while it has the focus.
-  reviewInput: { flex: 1, fontSize: 14, color: '#212121', padding: 0, outlineWidth: 0 },
+  reviewInput: { flex: 1, fontSize: 14, color: palette.grey900, padding: 0, outlineWidth: 0 },
   button: { alignSelf: 'stretch', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: palette.white, fontSize: 15, fontWeight: '600' },
 });

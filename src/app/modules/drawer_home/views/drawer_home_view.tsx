@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { Get } from '@/framework';
+import { controllers } from '@/framework';
 import { HomescreenView } from '@/app/modules/home/homescreen/views/homescreen_view';
 import { DrawerHomeController } from '../controllers/drawer_home_controller';
 
 // Until the drawer shell is built, the shell shows its home view alone.
 export function DrawerHomeView() {
-  useState(() => Get.find(DrawerHomeController));
+  useState(() => controllers.find(DrawerHomeController));
   return <HomescreenView />;
 }

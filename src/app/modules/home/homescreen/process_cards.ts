@@ -1,14 +1,17 @@
+import type { MessageKey } from '@/generated/l10n';
 import type { RemoteConfigService } from '@/app/services/remote_config_service';
 import { Process } from '@/app/utils/enums';
 
-/** The message keys that name a kind of processing. */
-export type ProcessTitleKey =
-  'faceEnhance' | 'photoEnhance' | 'colorize' | 'cartoonize' | 'removeScratch' | 'faceEnhancePro';
+/** The crop limit of a path that is in no card. */
+const DEFAULT_CROP_MAX_SIZE = 2048;
 
-/** One card of the home grid and the values its tap hands to the pipeline. */
+/**
+ * One kind of processing: its card of the home grid, the values its tap
+ * hands to the pipeline, and what the road does differently for it.
+ */
 export interface ProcessCard {
   process: Process;
-  titleKey: ProcessTitleKey;
+  titleKey: MessageKey;
   iconAsset: string;
   /** The remote flag that shows the card. */
   isAllowed(flags: RemoteConfigService): boolean;
@@ -17,6 +20,10 @@ export interface ProcessCard {
   processType: string;
   /** The form field "type" of the upload. */
   processKind: string;
+  /** The crop screen's limit on width and height, in pixels. */
+  cropMaxSize: number;
+  /** Whether leaving its result screen may offer the rating sheet. */
+  offersRating: boolean;
 }
 
 /** The cards in grid order. */
@@ -29,6 +36,8 @@ export const processCards: readonly ProcessCard[] = [
     apiUrl: 'process/face-enhance',
     processType: '',
     processKind: '',
+    cropMaxSize: 2048,
+    offersRating: true,
   },
   {
     process: Process.gfpan_esrgan,
@@ -38,6 +47,8 @@ export const processCards: readonly ProcessCard[] = [
     apiUrl: 'process/photo-enhance',
     processType: '',
     processKind: '',
+    cropMaxSize: 2048,
+    offersRating: true,
   },
   {
     process: Process.deoldify,
@@ -47,6 +58,8 @@ export const processCards: readonly ProcessCard[] = [
     apiUrl: 'process/colorize',
     processType: '',
     processKind: '',
+    cropMaxSize: 2048,
+    offersRating: true,
   },
   {
     process: Process.cartoonize,
@@ -56,6 +69,8 @@ export const processCards: readonly ProcessCard[] = [
     apiUrl: 'process/cartoonize',
     processType: '',
     processKind: 'image',
+    cropMaxSize: 2048,
+    offersRating: true,
   },
   {
     process: Process.ms_with_scratch,
@@ -65,6 +80,8 @@ export const processCards: readonly ProcessCard[] = [
     apiUrl: 'process/de-scratch',
     processType: 'with_scratch',
     processKind: '',
+    cropMaxSize: 2048,
+    offersRating: false,
   },
   {
     process: Process.real_srgan,
@@ -75,12 +92,32 @@ export const processCards: readonly ProcessCard[] = [
     apiUrl: 'process/photo-enhance-pro',
     processType: 'with_face',
     processKind: 'image',
+    // Enhance Pro takes smaller pictures.
+    cropMaxSize: 1680,
+    offersRating: true,
   },
 ];
 
+const cardsByPath = new Map(processCards.map((card) => [card.apiUrl, card]));
+
+/** The kind of processing whose path is `apiUrl`, if any. */
+export function processCardFor(apiUrl: string): ProcessCard | undefined {
+  return cardsByPath.get(apiUrl);
+}
+
+/** The crop limit for a processing path. */
+export function cropMaxSizeFor(apiUrl: string): number {
+  return processCardFor(apiUrl)?.cropMaxSize ?? DEFAULT_CROP_MAX_SIZE;
+}
+
+/** Whether a result of the processing path `apiUrl` may lead to the rating sheet; one of no known kind may. */
+export function offersRatingFor(apiUrl: string): boolean {
+  return processCardFor(apiUrl)?.offersRating ?? true;
+}
+
 /** A sample of the carousel: what "/process-intro" shows for it. */
 export interface SampleCard {
-  titleKey: ProcessTitleKey;
+  titleKey: MessageKey;
   image: string;
   beforeImage: string;
   afterImage: string;

@@ -1,8 +1,8 @@
-import { Get, type Bindings } from '@/framework';
+import { controllers, type Binding } from '@/framework';
 import { IntroController } from '../controllers/intro_controller';
 
-export class IntroBinding implements Bindings {
-  dependencies(): void {
-    Get.lazyPut(IntroController, () => new IntroController());
+export class IntroBinding implements Binding {
+  register(): void {
+    controllers.registerLazily(IntroController, () => new IntroController());
   }
 }

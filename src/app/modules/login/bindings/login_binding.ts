@@ -1,8 +1,8 @@
-import { Get, type Bindings } from '@/framework';
+import { controllers, type Binding } from '@/framework';
 import { LoginController } from '../controllers/login_controller';
 
-export class LoginBinding implements Bindings {
-  dependencies(): void {
-    Get.lazyPut(LoginController, () => new LoginController());
+export class LoginBinding implements Binding {
+  register(): void {
+    controllers.registerLazily(LoginController, () => new LoginController());
   }
 }

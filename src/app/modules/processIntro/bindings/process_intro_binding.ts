@@ -1,8 +1,8 @@
-import { Get, type Bindings } from '@/framework';
+import { controllers, type Binding } from '@/framework';
 import { ProcessIntroController } from '../controllers/process_intro_controller';
 
-export class ProcessIntroBinding implements Bindings {
-  dependencies(): void {
-    Get.lazyPut(ProcessIntroController, () => new ProcessIntroController());
+export class ProcessIntroBinding implements Binding {
+  register(): void {
+    controllers.registerLazily(ProcessIntroController, () => new ProcessIntroController());
   }
 }

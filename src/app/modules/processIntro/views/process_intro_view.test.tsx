@@ -4,15 +4,15 @@ import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Get, Nav } from '@/framework';
+import { controllers, navigation } from '@/framework';
 import { assetImage } from '@/app/widgets/assets';
 import { fittedFontSize } from '@/app/widgets/auto_size_text';
 import type { PhotoSurfaceProps } from '@/app/widgets/photo_view/photo_surface_types';
-import { layoutEvent, loadEnglish, renderWithTexts } from '@/app/widgets/test_support';
+import { layoutEvent, loadEnglish, renderRoute } from '@/app/widgets/test_support';
 import { ProcessIntroBinding } from '../bindings/process_intro_binding';
 import { ProcessIntroController } from '../controllers/process_intro_controller';
 import { ProcessIntroView } from './process_intro_view';
-import { readSampleArguments } from './process_intro_view_state';
+import type { ProcessIntroArguments } from '@/app/routes/route_inputs';
 
 // The drawing surface needs the phones' graphics; here it only says what it was given to draw.
 jest.mock('@/app/widgets/photo_view/photo_surface', () => ({
@@ -35,9 +35,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  Get.reset();
-  Nav.reset();
-  Nav.setPages([
+  controllers.reset();
+  navigation.reset();
+  navigation.setRoutes([
     { name: '/drawer-home', page: () => createElement(View) },
     {
       name: '/process-intro',
@@ -46,22 +46,22 @@ beforeEach(() => {
       fullscreenDialog: true,
     },
   ]);
-  Nav.start('/drawer-home');
+  navigation.start('/drawer-home');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-function openSample(args: unknown) {
-  void Nav.toNamed('/process-intro', { arguments: args });
-  return renderWithTexts(Nav.current!.content);
+function openSample(args: ProcessIntroArguments) {
+  void navigation.push('/process-intro', { arguments: args });
+  return renderRoute();
 }
 
 describe('sample page', () => {
   it('shows the sample’s title and its two pictures, and registers its controller', async () => {
     openSample(COLORIZE);
     expect(screen.getByTestId('process-intro-title')).toHaveTextContent('Colorize');
-    expect(Get.isRegistered(ProcessIntroController)).toBe(true);
+    expect(controllers.isRegistered(ProcessIntroController)).toBe(true);
     await waitFor(() => expect(screen.getAllByTestId('drawn')).toHaveLength(2));
     const drawn = screen.getAllByTestId('drawn').map((node) => (node.props as { children: string }).children);
     // The after layer lies underneath, the before layer over it.
@@ -91,33 +91,10 @@ describe('sample page', () => {
     );
     expect(screen.getByTestId('compare-slider').props['aria-valuenow']).toBe(100);
     first.unmount();
-    Nav.back();
+    navigation.pop();
     openSample(COLORIZE);
     expect(screen.getByTestId('compare-slider').props['aria-valuenow']).toBe(50);
     await waitFor(() => expect(screen.getAllByTestId('drawn')).toHaveLength(2));
-  });
-});
-
-describe('route arguments', () => {
-  it.each([
-    [
-      'all four texts',
-      COLORIZE,
-      { title: 'Colorize', beforeImage: COLORIZE.beforeImage, afterImage: COLORIZE.afterImage },
-    ],
-    [
-      'a title that is not text',
-      { ...COLORIZE, title: 7 },
-      { title: '', beforeImage: COLORIZE.beforeImage, afterImage: COLORIZE.afterImage },
-    ],
-    [
-      'no before picture',
-      { title: 'Colorize', afterImage: COLORIZE.afterImage },
-      { title: 'Colorize', beforeImage: undefined, afterImage: COLORIZE.afterImage },
-    ],
-    ['no arguments at all', undefined, { title: '', beforeImage: undefined, afterImage: undefined }],
-  ])('%s', (_, args, expected) => {
-    expect(readSampleArguments(args)).toEqual(expected);
   });
 });
 

@@ -1,32 +1,26 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav, useRouteEntry } from '@/framework';
+import { navigation, useViewState } from '@/framework';
 import { assetImage } from '@/app/widgets/assets';
 import { AutoSizeText } from '@/app/widgets/auto_size_text';
 import { CloseIcon, IconButton } from '@/app/widgets/icons';
 import { assetPathSource } from '@/app/widgets/photo_view';
 import { SharedElement } from '@/app/widgets/shared_element';
 import { ZoomedBeforeAfter } from '@/app/modules/afterbefore/views/zoomed_before_after';
+import { palette } from '@/theme/palette';
 import { _ProcessIntroViewState } from './process_intro_view_state';
 
 /** The sample page: a built-in before/after pair of one kind of processing. */
 export function ProcessIntroView() {
-  const route = useRouteEntry();
-  const [state] = useState(() => {
-    const created = new _ProcessIntroViewState(route?.args ?? Nav.arguments);
-    created.initState();
-    return created;
-  });
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useViewState((route) => new _ProcessIntroViewState(route));
   const insets = useSafeAreaInsets();
   const size = useWindowDimensions();
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <IconButton
-          onPress={() => void Nav.maybePop()}
+          onPress={() => void navigation.goBack()}
           accessibilityLabel="Close"
           testID="process-intro-close"
         >
@@ -64,16 +58,16 @@ function _buildContainerBody(state: _ProcessIntroViewState, size: { width: numbe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
   },
   title: { flex: 1, paddingHorizontal: 8 },
-  titleText: { color: '#000000', fontWeight: '500' },
+  titleText: { color: palette.black, fontWeight: '500' },
   barEnd: { width: 48 },
-  body: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, backgroundColor: palette.white },
 });

@@ -1,30 +1,19 @@
-import { Get, Nav } from '@/framework';
+import { controllers, navigation, type Route } from '@/framework';
+import { Routes } from '@/app/routes/app_routes';
+import type { ProcessIntroArguments } from '@/app/routes/route_inputs';
 import { PhotoViewController } from '@/app/widgets/photo_view/photo_view_controller';
 import { ProcessIntroController } from '../controllers/process_intro_controller';
-
-/** The sample page's texts: the route's arguments as far as they are texts. */
-export interface SampleArguments {
-  title: string;
-  beforeImage: string | undefined;
-  afterImage: string | undefined;
-}
-
-/** Reads the route's arguments; a value that is not a text counts as absent. */
-export function readSampleArguments(args: unknown): SampleArguments {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-  const text = (key: string) => (typeof map[key] === 'string' ? map[key] : undefined);
-  return { title: text('title') ?? '', beforeImage: text('beforeImage'), afterImage: text('afterImage') };
-}
 
 /** The sample page's state: the zoom both sample pictures share. */
 export class _ProcessIntroViewState {
   controller!: PhotoViewController;
-  readonly sample: SampleArguments;
+  readonly sample: ProcessIntroArguments;
 
-  constructor(args: unknown = Nav.arguments) {
+  /** `route` is the page's own route, whose arguments name the sample. */
+  constructor(route: Route) {
     // Nothing on the page reads the controller; the binding's registration is kept.
-    Get.put(ProcessIntroController, new ProcessIntroController());
-    this.sample = readSampleArguments(args);
+    controllers.register(ProcessIntroController, new ProcessIntroController());
+    this.sample = navigation.inputsOf(route, Routes.PROCESS_INTRO).arguments;
   }
 
   initState(): void {

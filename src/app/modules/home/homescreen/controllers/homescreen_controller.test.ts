@@ -2,11 +2,13 @@ import axios from 'axios';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { Nav, Snackbars, ever, type OverlayHandle, type SnackbarRequest } from '@/framework';
-import { Locale, S } from '@/generated/l10n';
+import { navigation, snackbars, onChange, type OverlayHandle, type SnackbarRequest } from '@/framework';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/localization';
 import { createMemoryFiles, type MemoryDownload, type MemoryFiles } from '@/platform/files/memory';
 import { secureStorage } from '@/platform/secure-storage';
 import { useEmulator } from '@/testing/emulator';
+import { until } from '@/testing/waiting';
 import type { ActiveFault } from '../../../../../../emulator/types';
 import { nodeHttpAdapter } from '@/testing/node_http';
 import { Routes } from '@/app/routes/app_routes';
@@ -15,23 +17,9 @@ import { processCards, type ProcessCard } from '../process_cards';
 import { FakeGallery } from '../testing/fake_gallery';
 import { createSharpCodec, solidJpeg, storedSize } from '../testing/sharp_codec';
 import { HomescreenController, POLL_PERIOD_MS } from './homescreen_controller';
+import { FakeProcessingScreens } from '../testing/fake_screens';
 import { watchPendingWork } from '../testing/pending_work';
 import { jobFilePaths } from './job_files';
-
-// Tokens in an in-memory credential store; the upload reads the cropped file
-// from the app's file store as the web build does.
-jest.mock('@/platform/secure-storage', () => ({
-  secureStorage: jest
-    .requireActual<typeof import('@/testing/fakes')>('@/testing/fakes')
-    .createMemorySecureStorage(),
-}));
-jest.mock('@/app/network/file_part', () => jest.requireActual<object>('@/app/network/file_part/index.web'));
-
-// The phones' own adapters don't load under Node; every test hands in fakes instead.
-jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
-jest.mock('@/platform/files', () => ({ appFiles: {} }));
-jest.mock('@/platform/gallery', () => ({ gallery: {} }));
-jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
 
 // Jobs never finish by themselves here: each test says when a job is done.
 const emulator = useEmulator({ processingDelayMs: 3_600_000 });
@@ -63,16 +51,6 @@ async function fromEmulator(url: string): Promise<MemoryDownload> {
   }
 }
 
-/** Waits, in real time, until `condition` holds; HTTP replies arrive on their own while fake timers stand still. */
-async function until(condition: () => boolean, what: string, limitMs = 5000): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!condition()) {
-    if (Number(process.hrtime.bigint() - start) / 1e6 > limitMs)
-      throw new Error('Timed out waiting for ' + what);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
 interface Shown extends SnackbarRequest {
   /** Whether the job's dialog was still open when the snackbar came up. */
   dialogOpen: boolean | undefined;
@@ -86,6 +64,7 @@ let controller: HomescreenController;
 let shown: Shown[];
 let logged: string[];
 let dialog: OverlayHandle | undefined;
+let screens: FakeProcessingScreens;
 let pending: ReturnType<typeof watchPendingWork>;
 
 beforeAll(async () => {
@@ -95,15 +74,15 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  Nav.reset();
-  Nav.setPages([
+  navigation.reset();
+  navigation.setRoutes([
     { name: Routes.DRAWER_HOME, page: () => createElement(View) },
     { name: Routes.AFTERBEFORE, page: () => createElement(View) },
   ]);
-  Nav.start(Routes.DRAWER_HOME);
+  navigation.start(Routes.DRAWER_HOME);
   dialog = undefined;
   shown = [];
-  jest.spyOn(Snackbars, 'show').mockImplementation((request) => {
+  jest.spyOn(snackbars, 'show').mockImplementation((request) => {
     shown.push({ ...request, dialogOpen: dialog?.isOpen });
   });
   logged = [];
@@ -116,7 +95,13 @@ beforeEach(async () => {
   gallery = new FakeGallery();
   gallery.cropped = CROPPED;
   codec = createSharpCodec();
+  screens = new FakeProcessingScreens();
+  // Snackbars say whether the dialog opened last was still open.
+  screens.onDialog = (opened) => {
+    dialog = opened;
+  };
   controller = new HomescreenController({
+    screens,
     files,
     codec,
     gallery,
@@ -147,7 +132,7 @@ const noRemoteConfig = {
 };
 
 const messages = () => shown.map((snackbar) => snackbar.message);
-const routes = () => Nav.stack.peek().map((route) => route.name ?? route.kind);
+const routes = () => navigation.stack.peek().map((route) => route.name ?? route.kind);
 const statusRequests = () => emulator.current.control.lastRequests('check-status');
 
 async function withDailyLimit(count: number): Promise<void> {
@@ -161,11 +146,9 @@ async function startJob(chosen: ProcessCard = faceEnhance): Promise<OverlayHandl
   const path = await controller.chooseProcess(chosen);
   expect(path).toBe(CROPPED);
   const upload = controller.uploadImage(path!);
-  const opened = Nav.dialog(() => createElement(View), { barrierDismissible: false, blur: 10 });
-  dialog = opened;
-  controller.attachProcessingDialog(opened);
+  controller.road.showLoaderDialog(faceEnhance.iconAsset);
   await upload;
-  return opened;
+  return screens.dialogs[screens.dialogs.length - 1];
 }
 
 function acceptedJobId(): number {
@@ -176,7 +159,7 @@ function acceptedJobId(): number {
 
 /** Lets one poll period pass and waits until that tick's reply has been acted on. */
 async function nextTick(): Promise<void> {
-  const ticks = jest.mocked(controller.checkProcessIsCompletedOrNot);
+  const ticks = jest.mocked(controller.road.checkProcessIsCompletedOrNot);
   const before = ticks.mock.results.length;
   await jest.advanceTimersByTimeAsync(POLL_PERIOD_MS);
   expect(ticks.mock.results.length).toBe(before + 1);
@@ -288,7 +271,7 @@ describe('upload', () => {
   it('an accepted job sets the daily limit from the job, then again from the daily-limit answer', async () => {
     await withDailyLimit(5);
     const values: number[] = [];
-    ever(controller.dailyLimit, (value) => values.push(value));
+    onChange(controller.dailyLimit, (value) => values.push(value));
     emulator.current.control.injectFault({
       endpoint: 'getDailyLimit',
       body: { status: 'success', message: 'ok', count: 9 },
@@ -306,8 +289,7 @@ describe('upload', () => {
     // The day's last job went elsewhere meanwhile.
     emulator.current.control.setDailyLimit(EMAIL, 0);
     const upload = controller.uploadImage(CROPPED);
-    dialog = Nav.dialog(() => createElement(View));
-    controller.attachProcessingDialog(dialog);
+    controller.road.showLoaderDialog(faceEnhance.iconAsset);
     await upload;
 
     expect(shown).toEqual([
@@ -316,7 +298,7 @@ describe('upload', () => {
         message: 'Your daily limit is over. Try again tomorrow.',
         position: 'bottom',
         backgroundColor: 'rgba(0,0,0,0.45)',
-        colorText: 'white',
+        colorText: '#FFFFFF',
         dialogOpen: false,
       },
     ]);
@@ -477,10 +459,10 @@ describe('status poll', () => {
     ]);
     expect(routes()).toEqual([Routes.DRAWER_HOME, 'sheet']);
 
-    await until(() => Nav.currentName === Routes.AFTERBEFORE, 'the result screen');
+    await until(() => navigation.currentName === Routes.AFTERBEFORE, 'the result screen');
     const paths = jobFilePaths('/support', record.input_image);
     expect(routes()).toEqual([Routes.DRAWER_HOME, Routes.AFTERBEFORE]);
-    expect(Nav.current?.parameters).toEqual({
+    expect(navigation.current?.input.parameters).toEqual({
       input: paths.resized,
       output: paths.output,
       title: 'Result',
@@ -504,7 +486,7 @@ describe('status poll', () => {
     for (const file of present) files.files.set(paths[file], photo);
     await nextTick();
 
-    await until(() => Nav.currentName === Routes.AFTERBEFORE, 'the result screen');
+    await until(() => navigation.currentName === Routes.AFTERBEFORE, 'the result screen');
     const urls = { input: record.input_image, output: record.output_image };
     expect(files.downloads).toEqual(fetched.map((file) => urls[file]));
     expect(codec.calls.decode).toBe(decodes);
@@ -515,7 +497,7 @@ describe('status poll', () => {
     const id = acceptedJobId();
     await emulator.current.control.setJobStatus(id, 3);
     emulator.current.control.injectFault({ endpoint: '/files', status: 404, times: 'always' });
-    const getError = jest.spyOn(controller, 'getError');
+    const getError = jest.spyOn(controller.road, 'getError');
     await nextTick();
 
     await until(() => getError.mock.calls.length === 1, 'the failed download');
@@ -532,14 +514,14 @@ describe('status poll', () => {
     await nextTick();
     expect(routes()).toEqual([Routes.DRAWER_HOME, 'sheet']);
 
-    await expect(Nav.maybePop()).resolves.toBe('popped');
+    await expect(navigation.goBack()).resolves.toBe('popped');
     expect(routes()).toEqual([Routes.DRAWER_HOME]);
     await until(() => hitsOf(held) === 1, 'the input download');
     await jest.advanceTimersByTimeAsync(1000);
     await until(() => hitsOf(held) === 2, 'the result download');
     await jest.advanceTimersByTimeAsync(1000);
 
-    await until(() => Nav.currentName === Routes.AFTERBEFORE, 'the result screen');
+    await until(() => navigation.currentName === Routes.AFTERBEFORE, 'the result screen');
     expect(routes()).toEqual([Routes.DRAWER_HOME, Routes.AFTERBEFORE]);
   });
 
@@ -586,8 +568,8 @@ describe('status poll', () => {
     const held = emulator.current.control.injectFault({ endpoint: 'process/face-enhance', delayMs: 5000 });
     const path = await controller.chooseProcess(faceEnhance);
     const upload = controller.uploadImage(path!);
-    const first = Nav.dialog(() => createElement(View));
-    controller.attachProcessingDialog(first);
+    controller.road.showLoaderDialog(faceEnhance.iconAsset);
+    const first = screens.dialogs[0];
     await until(() => hitsOf(held) === 1, 'the upload to be held');
 
     // What the dialog's button does.
@@ -596,7 +578,7 @@ describe('status poll', () => {
     // Meanwhile the user taps another card and cancels its crop, and something else is open.
     gallery.cropped = null;
     await controller.chooseProcess(cartoonize);
-    const other = Nav.dialog(() => createElement(View));
+    const other = navigation.showDialog(() => createElement(View));
     dialog = other;
 
     await jest.advanceTimersByTimeAsync(5000);
@@ -607,11 +589,11 @@ describe('status poll', () => {
 
     expect(messages()).toEqual(['Processing..Result will be available in history', 'Processing Completed.']);
     expect(other.isOpen).toBe(true);
-    await until(() => Nav.currentName === Routes.AFTERBEFORE, 'the result screen');
+    await until(() => navigation.currentName === Routes.AFTERBEFORE, 'the result screen');
     expect(routes()).toEqual([Routes.DRAWER_HOME, 'dialog', Routes.AFTERBEFORE]);
     expect(other.isOpen).toBe(true);
     // The result belongs to the job's own kind, not to the card tapped last.
-    expect(Nav.current?.parameters.apiUrl).toBe('process/face-enhance');
+    expect(navigation.current?.input.parameters?.apiUrl).toBe('process/face-enhance');
   });
 
   it('a status answer that arrives after the poll has ended is not acted on', async () => {
@@ -619,7 +601,7 @@ describe('status poll', () => {
     const id = acceptedJobId();
     const held = emulator.current.control.injectFault({ endpoint: `check-status/${id}`, delayMs: 15_000 });
     await emulator.current.control.setJobStatus(id, 3);
-    const ticks = jest.mocked(controller.checkProcessIsCompletedOrNot);
+    const ticks = jest.mocked(controller.road.checkProcessIsCompletedOrNot);
     await jest.advanceTimersByTimeAsync(POLL_PERIOD_MS);
     await until(() => hitsOf(held) === 1, 'the first status request');
     // "Keep in Background" while the first answer is still on its way.

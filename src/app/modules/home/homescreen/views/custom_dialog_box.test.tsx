@@ -1,32 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Get, Nav, RoutedApp, Snackbars, type OverlayHandle } from '@/framework';
-import { LocalizationScope, Locale, S } from '@/generated/l10n';
+import { controllers, navigation, RoutedApp, snackbars, type OverlayHandle } from '@/framework';
+import { S } from '@/generated/l10n';
+import { LocalizationScope, Locale } from '@/localization';
 import { createMemoryFiles } from '@/platform/files/memory';
 import { secureStorage } from '@/platform/secure-storage';
 import { useEmulator } from '@/testing/emulator';
+import { until } from '@/testing/waiting';
 import { Routes } from '@/app/routes/app_routes';
 import { RemoteConfigService } from '@/app/services/remote_config_service';
 import { HomescreenController } from '../controllers/homescreen_controller';
+import { processingScreens } from './processing_screens';
 import { FakeInterstitialAd } from '../testing/fake_ad';
 import { FakeGallery } from '../testing/fake_gallery';
 import { watchPendingWork } from '../testing/pending_work';
 import { createSharpCodec, solidJpeg } from '../testing/sharp_codec';
 import { AD_WAIT_MS } from './custom_dialog_box';
 import { uploadAndShowDialog } from './homescreen_view';
-
-jest.mock('@/platform/secure-storage', () => ({
-  secureStorage: jest
-    .requireActual<typeof import('@/testing/fakes')>('@/testing/fakes')
-    .createMemorySecureStorage(),
-}));
-jest.mock('@/app/network/file_part', () => jest.requireActual<object>('@/app/network/file_part/index.web'));
-// The phones' own adapters don't load under Node; the controller gets fakes.
-jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
-jest.mock('@/platform/files', () => ({ appFiles: {} }));
-jest.mock('@/platform/gallery', () => ({ gallery: {} }));
-jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
 
 // A job stays running until a test says otherwise.
 const emulator = useEmulator({ processingDelayMs: 3_600_000 });
@@ -38,19 +29,9 @@ let controller: HomescreenController;
 let pending: ReturnType<typeof watchPendingWork>;
 let logged: string[];
 
-/** Waits in real time (replies come over real HTTP while the fake clock stands still). */
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!condition()) {
-    if (Number(process.hrtime.bigint() - start) / 1e6 > 5000)
-      throw new Error('Timed out waiting for ' + what);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const lastAd = () => FakeInterstitialAd.made[FakeInterstitialAd.made.length - 1];
-const routes = () => Nav.stack.peek().map((route) => route.name ?? route.kind);
+const routes = () => navigation.stack.peek().map((route) => route.name ?? route.kind);
 
 beforeAll(async () => {
   await S.load(new Locale('en'));
@@ -58,10 +39,10 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  Nav.reset();
-  Get.reset();
+  navigation.reset();
+  controllers.reset();
   FakeInterstitialAd.made = [];
-  jest.spyOn(Snackbars, 'show').mockImplementation(() => undefined);
+  jest.spyOn(snackbars, 'show').mockImplementation(() => undefined);
   logged = [];
   jest
     .spyOn(console, 'log')
@@ -78,9 +59,10 @@ beforeEach(async () => {
     getBoolean: () => true,
     getInt: () => 1,
   };
-  controller = Get.put(
+  controller = controllers.register(
     HomescreenController,
     new HomescreenController({
+      screens: processingScreens,
       files,
       codec: createSharpCodec(),
       gallery: new FakeGallery(),
@@ -96,7 +78,7 @@ beforeEach(async () => {
       <RoutedApp
         title="Lumora"
         initialRoute={Routes.DRAWER_HOME}
-        pages={[{ name: Routes.DRAWER_HOME, page: () => <View testID="home" /> }]}
+        routes={[{ name: Routes.DRAWER_HOME, page: () => <View testID="home" /> }]}
       />
     </LocalizationScope>,
   );
@@ -115,11 +97,11 @@ async function openForAcceptedJob(): Promise<OverlayHandle> {
     uploadAndShowDialog(controller, CROPPED, ICON);
     await until(() => controller.pollTimer !== undefined, 'the accepted upload');
   });
-  const dialog = Nav.stack.peek().find((route) => route.kind === 'dialog');
+  const dialog = navigation.stack.peek().find((route) => route.kind === 'dialog');
   expect(dialog).toBeDefined();
   return {
     route: dialog!,
-    close: () => Nav.remove(dialog!),
+    close: () => navigation.remove(dialog!),
     isOpen: !dialog!.exiting,
     closed: dialog!.popped,
   };
@@ -142,7 +124,7 @@ describe('processing dialog', () => {
   it('refuses the back button and taps outside it', async () => {
     await openForAcceptedJob();
     await act(async () => {
-      await expect(Nav.maybePop()).resolves.toBe('refused');
+      await expect(navigation.goBack()).resolves.toBe('refused');
     });
     fireEvent.press(screen.getAllByLabelText('Dismiss')[0]);
     expect(routes()).toEqual([Routes.DRAWER_HOME, 'dialog']);
@@ -178,7 +160,7 @@ describe('processing dialog', () => {
   it('"Keep in Background" stops the poll and closes only the dialog; the job goes on', async () => {
     let below!: OverlayHandle;
     act(() => {
-      below = Nav.dialog(() => <View testID="below" />);
+      below = navigation.showDialog(() => <View testID="below" />);
     });
     await openForAcceptedJob();
     await advance(AD_WAIT_MS);
@@ -216,7 +198,7 @@ describe('processing dialog', () => {
     // An ending of the pipeline closes the dialog; here it comes at 5 seconds.
     await advance(5000);
     await act(async () => {
-      Nav.remove(Nav.current!);
+      navigation.remove(navigation.current!);
     });
     await advance(5000);
     expect(screen.queryByTestId('processing-dialog')).toBeNull();

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Get, Nav, useRouteEntry, useWillPop } from '@/framework';
-import { useS } from '@/generated/l10n';
+import { controllers, navigation, useRoute, useBackGuard } from '@/framework';
+import { useS } from '@/localization';
 import type { InterstitialAd } from '@/platform/ads/types';
 import { HomescreenController } from '../controllers/homescreen_controller';
 import { assetImage } from '@/app/widgets/assets';
+import { palette } from '@/theme/palette';
 
 /** How long the dialog waits before it asks for an interstitial. */
 export const AD_WAIT_MS = 10_000;
@@ -33,15 +34,15 @@ interface CustomDialogBoxState {
 
 /** The dialog's own state: the ad of this opening and whether the button shows. */
 function useCustomDialogBoxState(): CustomDialogBoxState {
-  const route = useRouteEntry();
+  const route = useRoute();
   const [showKeepInBackground, setShowKeepInBackground] = useState(false);
   const [interstitialAd] = useState<InterstitialAd>(() =>
-    Get.find(HomescreenController).createInterstitialAd(),
+    controllers.find(HomescreenController).createInterstitialAd(),
   );
   const open = useRef(true);
   const setUp = useRef(false);
 
-  useWillPop(() => false);
+  useBackGuard(() => false);
 
   useEffect(() => {
     open.current = true;
@@ -70,8 +71,8 @@ function useCustomDialogBoxState(): CustomDialogBoxState {
   return {
     showKeepInBackground,
     onKeepInBackground: () => {
-      Get.find(HomescreenController).stopTimer();
-      if (route) Nav.remove(route);
+      controllers.find(HomescreenController).stopTimer();
+      navigation.remove(route);
     },
   };
 }
@@ -119,36 +120,36 @@ function DialogContent({ iconAsset, state }: { iconAsset: string; state: CustomD
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '100%', maxWidth: 420, backgroundColor: 'transparent', borderRadius: PADDING },
+  dialog: { width: '100%', maxWidth: 420, backgroundColor: palette.transparent, borderRadius: PADDING },
   stack: { paddingTop: AVATAR_RADIUS },
   card: {
     paddingLeft: PADDING,
     paddingRight: PADDING,
     paddingTop: AVATAR_RADIUS + PADDING,
     paddingBottom: PADDING,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: PADDING,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 10 },
     elevation: 8,
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: 'black', textAlign: 'center' },
-  message: { marginTop: 15, fontSize: 14, color: '#757575', textAlign: 'center' },
-  adNote: { marginTop: 10, fontSize: 12, color: '#9E9E9E', textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', color: palette.black, textAlign: 'center' },
+  message: { marginTop: 15, fontSize: 14, color: palette.grey600, textAlign: 'center' },
+  adNote: { marginTop: 10, fontSize: 12, color: palette.grey500, textAlign: 'center' },
   buttonRow: { marginTop: 22, alignItems: 'center' },
   hidden: { opacity: 0 },
   button: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey400,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  buttonPressed: { backgroundColor: '#F5F5F5' },
-  buttonText: { fontSize: 14, color: 'black' },
+  buttonPressed: { backgroundColor: palette.grey100 },
+  buttonText: { fontSize: 14, color: palette.black },
   avatar: {
     position: 'absolute',
     top: 0,
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     width: AVATAR_RADIUS * 2,
     height: AVATAR_RADIUS * 2,
     borderRadius: AVATAR_RADIUS,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

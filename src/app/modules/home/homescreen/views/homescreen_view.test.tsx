@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RemoteFlags } from '../../../../../../emulator/types';
-import { Get, Nav, Snackbars, type SnackbarRequest } from '@/framework';
-import { Locale, S } from '@/generated/l10n';
+import { controllers, navigation, snackbars, type SnackbarRequest } from '@/framework';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/localization';
 import { createMemoryFiles } from '@/platform/files/memory';
 import { createWebRemoteConfig } from '@/platform/remote-config/web_remote_config';
 import { secureStorage } from '@/platform/secure-storage';
@@ -10,24 +11,15 @@ import { useEmulator } from '@/testing/emulator';
 import { nodeFetch } from '@/testing/node_http';
 import { Routes } from '@/app/routes/app_routes';
 import { RemoteConfigService } from '@/app/services/remote_config_service';
-import { HomescreenController, ProcessingRun } from '../controllers/homescreen_controller';
+import { HomescreenController } from '../controllers/homescreen_controller';
+import { ProcessingRun } from '../controllers/processing_road';
 import { sampleCards } from '../process_cards';
 import { FakeGallery } from '../testing/fake_gallery';
 import { watchPendingWork } from '../testing/pending_work';
 import { renderHome, resetApp } from '../testing/render_home';
 import { createSharpCodec } from '../testing/sharp_codec';
 import { getTitleStringByIndex } from './homescreen_view';
-
-jest.mock('@/platform/secure-storage', () => ({
-  secureStorage: jest
-    .requireActual<typeof import('@/testing/fakes')>('@/testing/fakes')
-    .createMemorySecureStorage(),
-}));
-// The phones' own adapters don't load under Node; the controller gets fakes.
-jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
-jest.mock('@/platform/files', () => ({ appFiles: {} }));
-jest.mock('@/platform/gallery', () => ({ gallery: {} }));
-jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
+import { processingScreens } from './processing_screens';
 
 const emulator = useEmulator();
 const EMAIL = 'ada@example.com';
@@ -53,7 +45,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   resetApp();
   shown = [];
-  jest.spyOn(Snackbars, 'show').mockImplementation((request) => void shown.push(request));
+  jest.spyOn(snackbars, 'show').mockImplementation((request) => void shown.push(request));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { accessToken } = await emulator.current.control.signIn(EMAIL);
   await secureStorage.write('AUTH_TOKEN', accessToken);
@@ -61,7 +53,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  if (Get.isRegistered(HomescreenController)) Get.find(HomescreenController).onClose();
+  if (controllers.isRegistered(HomescreenController)) controllers.find(HomescreenController).onClose();
   await pending?.settle();
   pending = undefined;
   jest.restoreAllMocks();
@@ -85,13 +77,14 @@ function registerController(
   remoteConfig: () => Promise<RemoteConfigService> = async () => flagsFromEmulator(),
 ) {
   const controller = new HomescreenController({
+    screens: processingScreens,
     files: createMemoryFiles(),
     codec: createSharpCodec(),
     gallery,
     remoteConfig,
   });
   pending = watchPendingWork(controller);
-  return Get.put(HomescreenController, controller);
+  return controllers.register(HomescreenController, controller);
 }
 
 const shownCards = () => screen.queryAllByTestId(/^process-card-/).map((card) => card.props.testID as string);
@@ -163,7 +156,7 @@ describe('card grid', () => {
       expect(shown).toEqual([expect.objectContaining({ title: 'Lumora', message: 'Daily Limit Exceeded.' })]),
     );
     expect(gallery.picks).toBe(0);
-    expect(Get.find(HomescreenController).apiUrl).toBe('process/colorize');
+    expect(controllers.find(HomescreenController).apiUrl).toBe('process/colorize');
   });
 
   it("a tap with jobs left opens the picker with the card's values stored", async () => {
@@ -188,11 +181,11 @@ describe('card grid', () => {
     await screen.findByTestId('process-grid');
     await waitFor(() => expect(controller.dailyLimit.peek()).toBe(10));
     first.unmount();
-    Nav.reset();
+    navigation.reset();
 
     renderHome();
     expect(screen.getByTestId('process-grid')).toBeTruthy();
-    expect(Get.find(HomescreenController)).toBe(controller);
+    expect(controllers.find(HomescreenController)).toBe(controller);
     expect(controller.dailyLimit.peek()).toBe(10);
     expect(initialize).toHaveBeenCalledTimes(1);
   });
@@ -204,8 +197,8 @@ describe('sample carousel', () => {
     renderHome();
 
     fireEvent.press(screen.getByTestId('sample-card-2'));
-    expect(Nav.currentName).toBe(Routes.PROCESS_INTRO);
-    expect(Nav.arguments).toEqual({
+    expect(navigation.currentName).toBe(Routes.PROCESS_INTRO);
+    expect(navigation.current?.input.arguments).toEqual({
       title: 'Remove Scratch',
       image: 'assets/beforeafter/descratch_preview.webp',
       beforeImage: 'assets/beforeafter/before_grup_descratch.webp',
@@ -243,20 +236,20 @@ describe('wait sheet', () => {
     const controller = registerController();
     renderHome();
     const run = new ProcessingRun('process/face-enhance');
-    act(() => controller.callBottomSHeet(run));
+    act(() => controller.road.callBottomSHeet(run));
 
     expect(screen.getByTestId('wait-sheet')).toBeTruthy();
     expect(screen.getByText('Just a second...')).toBeTruthy();
-    expect(Nav.current?.sheetOptions).toMatchObject({ isDismissible: false, enableDrag: false });
+    expect(navigation.current?.sheetOptions).toMatchObject({ isDismissible: false, enableDrag: false });
     fireEvent.press(screen.getAllByLabelText('Dismiss')[0]);
-    expect(Nav.current?.kind).toBe('sheet');
+    expect(navigation.current?.kind).toBe('sheet');
 
     await act(async () => {
-      await expect(Nav.maybePop()).resolves.toBe('popped');
+      await expect(navigation.goBack()).resolves.toBe('popped');
     });
-    expect(Nav.currentName).toBe(Routes.DRAWER_HOME);
+    expect(navigation.currentName).toBe(Routes.DRAWER_HOME);
     // The sheet is gone already: closing it again removes nothing else.
     act(() => run.closeWaitSheet());
-    expect(Nav.currentName).toBe(Routes.DRAWER_HOME);
+    expect(navigation.currentName).toBe(Routes.DRAWER_HOME);
   });
 });

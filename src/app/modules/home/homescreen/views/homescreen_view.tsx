@@ -11,16 +11,18 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Get, Nav } from '@/framework';
-import { S, useS } from '@/generated/l10n';
+import { controllers, navigation } from '@/framework';
+import { S } from '@/generated/l10n';
+import { useS } from '@/localization';
 import { Routes } from '@/app/routes/app_routes';
 import { LoopingCarousel } from '../../widgets/looping_carousel';
 import { HomescreenController } from '../controllers/homescreen_controller';
 import { processCards, sampleCards, type ProcessCard } from '../process_cards';
-import { CustomDialogBox } from './custom_dialog_box';
+import { processingScreens } from './processing_screens';
 import { assetImage } from '@/app/widgets/assets';
 import { AutoSizeText } from '@/app/widgets/auto_size_text';
 import { SharedElement } from '@/app/widgets/shared_element';
+import { palette } from '@/theme/palette';
 
 // The height of a standard app bar; the shell's bar lies over the top of the screen.
 const APP_BAR_HEIGHT = 56;
@@ -37,7 +39,9 @@ export function getTitleStringByIndex(index: number, s: S = S.current): string {
  * controller; the registry keeps the one already registered.
  */
 export const HomescreenView = observer(function HomescreenView() {
-  const [controller] = useState(() => Get.put(HomescreenController, new HomescreenController()));
+  const [controller] = useState(() =>
+    controllers.register(HomescreenController, new HomescreenController({ screens: processingScreens })),
+  );
   const s = useS();
   const { height } = useWindowDimensions();
   return (
@@ -71,7 +75,7 @@ function buildSLiderCardsTop(screenHeight: number, s: S) {
       cardLabel={(index) => s[sampleCards[index].titleKey]}
       onCardPress={(index) => {
         const sample = sampleCards[index];
-        void Nav.toNamed(Routes.PROCESS_INTRO, {
+        void navigation.push(Routes.PROCESS_INTRO, {
           arguments: {
             title: getTitleStringByIndex(index, s),
             image: sample.image,
@@ -110,7 +114,7 @@ function buildProcessMethod(controller: HomescreenController) {
   if (controller.isRemoteConfigLoading.value || !flags) {
     return (
       <View style={styles.spinner} testID="process-grid-loading">
-        <ActivityIndicator color="black" />
+        <ActivityIndicator color={palette.black} />
       </View>
     );
   }
@@ -137,7 +141,7 @@ function ProcessTile({ controller, card }: { controller: HomescreenController; c
           testID={`process-card-${card.apiUrl}`}
           accessibilityRole="button"
           accessibilityLabel={s[card.titleKey]}
-          android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+          android_ripple={{ color: palette.splash }}
           style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
           onPress={() => void onProcessTap(controller, card)}
         >
@@ -169,28 +173,24 @@ export function uploadAndShowDialog(controller: HomescreenController, path: stri
   showLoaderDialog(controller, iconAsset);
 }
 
-/** The processing dialog: modal, blurred behind, its back guard refusing every press. */
+/** The processing dialog over the upload that started last: modal, blurred behind, refusing the back button. */
 export function showLoaderDialog(controller: HomescreenController, iconAsset: string): void {
-  const dialog = Nav.dialog(() => <CustomDialogBox iconAsset={iconAsset} />, {
-    barrierDismissible: false,
-    blur: 10,
-  });
-  controller.attachProcessingDialog(dialog);
+  controller.road.showLoaderDialog(iconAsset);
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingTop: APP_BAR_HEIGHT + 20, paddingBottom: 24, alignItems: 'stretch' },
   sample: { flex: 1, marginHorizontal: 4, borderRadius: 24, overflow: 'hidden' },
   sampleImage: { width: '100%', height: '100%', borderRadius: 24 },
   heading: { marginHorizontal: 16, marginBottom: 16 },
-  headingText: { fontSize: 24, fontWeight: 'bold', color: 'black', alignSelf: 'flex-start' },
+  headingText: { fontSize: 24, fontWeight: 'bold', color: palette.black, alignSelf: 'flex-start' },
   spinner: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 16, rowGap: 14 },
   tileShadow: {
     borderRadius: 12,
-    backgroundColor: '#EEEEEE',
-    shadowColor: '#000',
+    backgroundColor: palette.grey200,
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -199,13 +199,13 @@ const styles = StyleSheet.create({
   tile: {
     height: 90,
     borderRadius: 12,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.grey200,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  tilePressed: { backgroundColor: '#E0E0E0' },
+  tilePressed: { backgroundColor: palette.grey300 },
   icon: { width: '60%', height: '60%' },
   title: { marginTop: 6 },
-  titleText: { fontSize: 13, textAlign: 'center', color: 'black' },
+  titleText: { fontSize: 13, textAlign: 'center', color: palette.black },
 });

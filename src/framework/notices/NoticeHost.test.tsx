@@ -2,11 +2,12 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Nav, type OverlayHandle } from './navigation';
-import { OverlayHost } from './OverlayHost';
-import { RoutedApp } from './RoutedApp';
-import { Get } from './registry';
-import { Snackbars, Toasts, showSnackbar, showToast } from './snackbar';
+import { navigation, type OverlayHandle } from '../navigation';
+import { RoutedApp } from '../RoutedApp';
+import { controllers } from '../registry';
+import { NoticeHost } from './NoticeHost';
+import { showSnackbar, snackbars } from './snackbars';
+import { showToast, toasts } from './toasts';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -16,18 +17,18 @@ const METRICS = {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => {
-    Snackbars.clear();
+    snackbars.clear();
     jest.runOnlyPendingTimers();
   });
-  Nav.reset();
-  Get.reset();
+  navigation.reset();
+  controllers.reset();
   jest.useRealTimers();
 });
 
 function renderHost() {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <OverlayHost />
+      <NoticeHost />
     </SafeAreaProvider>,
   );
 }
@@ -66,13 +67,13 @@ describe('snackbar card', () => {
         <RoutedApp
           title="Lumora"
           initialRoute="/home"
-          pages={[{ name: '/home', page: () => <Text>home</Text> }]}
+          routes={[{ name: '/home', page: () => <Text>home</Text> }]}
         />
       </SafeAreaProvider>,
     );
     let dialog!: OverlayHandle;
     act(() => {
-      dialog = Nav.dialog(() => <Text>dialog</Text>);
+      dialog = navigation.showDialog(() => <Text>dialog</Text>);
     });
     act(() => showSnackbar('Lumora', 'Processing Failed.'));
     act(() => dialog.close());
@@ -93,6 +94,6 @@ describe('toast', () => {
     expect(screen.getByTestId('toast').props.children).toBe('Copied');
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('toast')).toBeNull();
-    expect(Toasts.current.peek()).toBeUndefined();
+    expect(toasts.current.peek()).toBeUndefined();
   });
 });

@@ -2,32 +2,23 @@
 // current default locale and carries the English text as the default, so a
 // locale without a catalogue, or a key its catalogue lacks, reads in English.
 import { observable, observe, runInAction } from 'mobx';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
 
-import {
-  basicLocaleListResolution,
-  deviceLocales,
-  loadLocalizations,
-  Locale,
-  toolkitLocalizationsDelegates,
-  type DeviceLocales,
-  type LocalizationsDelegate,
-} from '@/platform/locale';
+import { Locale, toolkitLocalizationsDelegates, type LocalizationsDelegate } from '@/localization/locale';
 import { canonicalizedLocale, message, setDefaultLocale } from './intl/intl';
 import { initializeMessages } from './intl/messages_all';
 
-export { Locale, type LocalizationsDelegate } from '@/platform/locale';
-
 // Observable so that views and reactions reading `S.current` follow a new load.
 const currentS = observable.box<S | undefined>(undefined, { deep: false, name: 'S.current' });
+
+/** The `S` of the latest load, or undefined before the first; what a localisation scope follows. */
+export function loadedS(): S | undefined {
+  return currentS.get();
+}
+
+/** Calls `onLoad` whenever a load makes a new `S` current; returns the unsubscribe. */
+export function onSLoaded(onLoad: () => void): () => void {
+  return observe(currentS, onLoad);
+}
 
 /** What a view finds in its localisation scope: the loaded `S`, or undefined outside any scope. */
 export type LocalizationContextValue = S | undefined;
@@ -41,6 +32,11 @@ function localeNameOf(locale: Locale): string {
   const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
   return canonicalizedLocale(name);
 }
+
+/** The name of a message: a text getter of `S`, such as "faceEnhance". */
+export type MessageKey = {
+  [K in keyof S]: S[K] extends string ? K : never;
+}[keyof S];
 
 export class S {
   /** The delegate that loads `S` for the root's localisation scope. */
@@ -530,94 +526,3 @@ export const localizationsDelegates: readonly LocalizationsDelegate<unknown>[] =
   ...toolkitLocalizationsDelegates,
   AppLocalizationDelegate,
 ];
-
-/**
- * The supported entry for the device: its first preferred locale (the one
- * the system reports as the device locale) matched by `basicLocaleListResolution`.
- * As no entry has a script or country, this comes down to the entry with the
- * same language code in current form ("he" finds "iw", any "pt" finds "pt"),
- * and "en" when there is none.
- */
-export function resolveDeviceLocale(source: DeviceLocales = deviceLocales): Locale {
-  const [preferred] = source.getPreferredLocales();
-  const requested = preferred === undefined ? [] : [Locale.fromSubtags(preferred)];
-  return basicLocaleListResolution(requested, AppLocalizationDelegate.supportedLocales);
-}
-
-const LocalizationContext = createContext<LocalizationContextValue>(undefined);
-
-/** Makes `s` the `S` of the views below. */
-export function LocalizationScope({ s, children }: { s: S; children?: ReactNode }) {
-  return <LocalizationContext.Provider value={s}>{children}</LocalizationContext.Provider>;
-}
-
-/** The raw scope value, for `S.of` and `S.maybeOf`. */
-export function useLocalizationContext(): LocalizationContextValue {
-  return useContext(LocalizationContext);
-}
-
-/** The `S` of the enclosing scope; fails outside one. */
-export function useS(): S {
-  return S.of(useLocalizationContext());
-}
-
-function subscribeToCurrent(onChange: () => void): () => void {
-  return observe(currentS, onChange);
-}
-
-function currentSnapshot(): S | undefined {
-  return currentS.get();
-}
-
-/**
- * Loads every delegate for `locale` (by default the resolved device locale)
- * and gives the current `S` once that load has completed, undefined before.
- * Later loads anywhere in the app replace what it gives.
- */
-export function useLoadedLocale(
-  delegates: readonly LocalizationsDelegate<unknown>[] = localizationsDelegates,
-  locale?: Locale,
-): S | undefined {
-  const current = useSyncExternalStore(subscribeToCurrent, currentSnapshot);
-  const [loaded, setLoaded] = useState(false);
-  // Keyed by the locale's name only: callers pass fresh arrays and locale
-  // objects on every render, and each load itself causes a render.
-  const requestedName = locale?.toString();
-  const latest = useRef({ delegates, locale });
-  latest.current = { delegates, locale };
-  useEffect(() => {
-    let active = true;
-    const { delegates: toLoad, locale: requested } = latest.current;
-    void loadLocalizations(requested ?? resolveDeviceLocale(), toLoad).then(
-      () => {
-        if (active) setLoaded(true);
-      },
-      (error: unknown) => console.error('Loading the localisations failed', error),
-    );
-    return () => {
-      active = false;
-    };
-  }, [requestedName]);
-  return loaded ? current : undefined;
-}
-
-/**
- * The root's localisation: renders `fallback` (nothing by default) until the
- * delegates have loaded for the device locale, then `children` inside the
- * scope of the loaded `S`, following later loads.
- */
-export function LocalizationRoot({
-  children,
-  delegates = localizationsDelegates,
-  locale,
-  fallback = null,
-}: {
-  children?: ReactNode;
-  delegates?: readonly LocalizationsDelegate<unknown>[];
-  locale?: Locale;
-  fallback?: ReactNode;
-}) {
-  const s = useLoadedLocale(delegates, locale);
-  if (s === undefined) return <>{fallback}</>;
-  return <LocalizationScope s={s}>{children}</LocalizationScope>;
-}

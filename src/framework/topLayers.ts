@@ -1,8 +1,6 @@
-import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
 
-import { Rx } from './observable';
+import { Observable } from './observable';
 
 export interface TopLayerHandle {
   close(): void;
@@ -11,7 +9,7 @@ export interface TopLayerHandle {
   readonly closed: Promise<void>;
 }
 
-interface TopLayer {
+export interface TopLayer {
   key: number;
   element: ReactElement;
   close(): void;
@@ -24,7 +22,7 @@ interface TopLayer {
  * closes the top one before it reaches the navigator.
  */
 export class TopLayerStack {
-  readonly layers = new Rx<readonly TopLayer[]>([], 'topLayers');
+  readonly layers = new Observable<readonly TopLayer[]>([], 'topLayers');
   private nextKey = 1;
 
   show(build: (handle: TopLayerHandle) => ReactElement): TopLayerHandle {
@@ -60,17 +58,5 @@ export class TopLayerStack {
   }
 }
 
-export const TopLayers = new TopLayerStack();
-
-/** Draws the open top layers above everything else. */
-export const TopLayerHost = observer(function TopLayerHost({ stack = TopLayers }: { stack?: TopLayerStack }) {
-  const layers = stack.layers.value;
-  if (layers.length === 0) return null;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {layers.map((layer) => (
-        <Fragment key={layer.key}>{layer.element}</Fragment>
-      ))}
-    </View>
-  );
-});
+/** The app's one stack of top layers, drawn by `TopLayerHost`. */
+export const topLayers = new TopLayerStack();

@@ -3,12 +3,14 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SNACKBAR_ANIMATION_MS, Snackbars, Toasts, type ShownSnackbar } from './snackbar';
+import { palette } from '@/theme/palette';
+import { SNACKBAR_ANIMATION_MS, snackbars, type ShownSnackbar } from './snackbars';
+import { toasts } from './toasts';
 
 /** Draws the snackbar and the toast above every route. */
-export const OverlayHost = observer(function OverlayHost() {
-  const snackbar = Snackbars.current.value;
-  const toast = Toasts.current.value;
+export const NoticeHost = observer(function NoticeHost() {
+  const snackbar = snackbars.current.value;
+  const toast = toasts.current.value;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {snackbar ? <SnackbarCard key={snackbar.id} snackbar={snackbar} /> : null}
@@ -36,7 +38,7 @@ function SnackbarCard({ snackbar }: { snackbar: ShownSnackbar }) {
   }, [leaving, slide]);
   const bottom = snackbar.position === 'bottom';
   const offset = slide.interpolate({ inputRange: [0, 1], outputRange: [bottom ? 200 : -200, 0] });
-  const color = snackbar.colorText ?? 'black';
+  const color = snackbar.colorText ?? palette.black;
   return (
     <Animated.View
       testID="snackbar"
@@ -45,7 +47,7 @@ function SnackbarCard({ snackbar }: { snackbar: ShownSnackbar }) {
         styles.card,
         bottom ? { bottom: insets.bottom + 10 } : { top: insets.top + 10 },
         {
-          backgroundColor: snackbar.backgroundColor ?? 'rgba(158,158,158,0.2)',
+          backgroundColor: snackbar.backgroundColor ?? palette.snackbar,
           transform: [{ translateY: offset }],
         },
       ]}
@@ -62,8 +64,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 14 },
   toastRow: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
   toast: {
-    backgroundColor: 'black',
-    color: 'white',
+    backgroundColor: palette.black,
+    color: palette.white,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,

@@ -1,4 +1,4 @@
-import { SnackbarQueue } from './snackbar';
+import { SnackbarQueue } from './snackbars';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

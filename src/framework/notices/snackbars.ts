@@ -1,4 +1,4 @@
-import { Rx } from './observable';
+import { Observable } from '../observable';
 
 export interface SnackbarRequest {
   title: string;
@@ -23,7 +23,7 @@ export const SNACKBAR_DURATION_MS = 3000;
  * three and slides out for a second before the next one starts.
  */
 export class SnackbarQueue {
-  readonly current = new Rx<ShownSnackbar | undefined>(undefined, 'snackbar');
+  readonly current = new Observable<ShownSnackbar | undefined>(undefined, 'snackbar');
   private readonly waiting: SnackbarRequest[] = [];
   private nextId = 1;
 
@@ -67,7 +67,8 @@ export class SnackbarQueue {
   }
 }
 
-export const Snackbars = new SnackbarQueue();
+/** The app's one snackbar queue, drawn by `NoticeHost`. */
+export const snackbars = new SnackbarQueue();
 
 /** Shows a snackbar with a title above its message; an empty title leaves the message alone. */
 export function showSnackbar(
@@ -75,32 +76,5 @@ export function showSnackbar(
   message: string,
   options: Omit<SnackbarRequest, 'title' | 'message'> = {},
 ): void {
-  Snackbars.show({ title, message, ...options });
-}
-
-export interface ShownToast {
-  id: number;
-  text: string;
-}
-
-export const TOAST_DURATION_MS = 1000;
-
-/** A short confirmation near the bottom of the screen; a new toast replaces the one shown. */
-export class ToastQueue {
-  readonly current = new Rx<ShownToast | undefined>(undefined, 'toast');
-  private nextId = 1;
-
-  show(text: string): void {
-    const toast = { id: this.nextId++, text };
-    this.current.value = toast;
-    setTimeout(() => {
-      if (this.current.peek()?.id === toast.id) this.current.value = undefined;
-    }, TOAST_DURATION_MS);
-  }
-}
-
-export const Toasts = new ToastQueue();
-
-export function showToast(text: string): void {
-  Toasts.show(text);
+  snackbars.show({ title, message, ...options });
 }

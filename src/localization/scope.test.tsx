@@ -1,0 +1,134 @@
+import type { DeviceLocale } from '@/platform/locale';
+import { freshLocalization, freshRendering } from './testing/fresh_localization';
+
+/** A fresh process whose `S`, delegate, `Locale` and scope are all at hand as `l10n`. */
+function freshProcess(deviceTags?: string[]) {
+  const fresh = freshLocalization(deviceTags);
+  return { ...fresh, l10n: { ...fresh.l10n, ...fresh.localization } };
+}
+
+describe('resolveDeviceLocale', () => {
+  const { l10n } = freshProcess();
+  const device = (...locales: DeviceLocale[]) => ({ getPreferredLocales: () => locales });
+
+  it.each<[string, string, DeviceLocale[]]>([
+    ['de-DE', 'de', [{ languageCode: 'de', countryCode: 'DE' }]],
+    ['pt-BR', 'pt', [{ languageCode: 'pt', countryCode: 'BR' }]],
+    ['pt-PT', 'pt', [{ languageCode: 'pt', countryCode: 'PT' }]],
+    ['zh-Hant-TW', 'zh', [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }]],
+    ['he-IL', 'iw', [{ languageCode: 'he', countryCode: 'IL' }]],
+    ['iw-IL (older Android)', 'iw', [{ languageCode: 'iw', countryCode: 'IL' }]],
+    ['in-ID (older Android)', 'id', [{ languageCode: 'in', countryCode: 'ID' }]],
+    ['en-US', 'en', [{ languageCode: 'en', countryCode: 'US' }]],
+    ['de (a browser without region)', 'de', [{ languageCode: 'de' }]],
+    ['fil-PH', 'en', [{ languageCode: 'fil', countryCode: 'PH' }]],
+    ['nb-NO', 'en', [{ languageCode: 'nb', countryCode: 'NO' }]],
+    ['fil-PH then de-DE (only the first counts)', 'en', [{ languageCode: 'fil' }, { languageCode: 'de' }]],
+    ['nothing', 'en', []],
+  ])('matches %s to the entry %j', (_label, entry, locales) => {
+    const resolved = l10n.resolveDeviceLocale(device(...locales));
+    expect(resolved.equals(new l10n.Locale(entry))).toBe(true);
+  });
+
+  it('hands over the entry itself, not the device locale, when only the language matches', () => {
+    const resolved = l10n.resolveDeviceLocale(device({ languageCode: 'iw', countryCode: 'IL' }));
+    expect(l10n.AppLocalizationDelegate.supportedLocales).toContain(resolved);
+    expect(resolved.countryCode).toBeUndefined();
+  });
+});
+
+describe('localisation scope', () => {
+  it('shows nothing until the device locale is loaded, then texts that follow every later load', async () => {
+    const { l10n } = freshProcess(['es-MX', 'en-US']);
+    const { render, act, cleanup, Text } = freshRendering();
+    function Title() {
+      return <Text>{l10n.useS().cancel}</Text>;
+    }
+    const toolkit = {
+      isSupported: () => true,
+      load: jest.fn(async () => undefined),
+      shouldReload: () => false,
+    };
+
+    const screen = render(
+      <l10n.LocalizationRoot
+        delegates={[toolkit, l10n.AppLocalizationDelegate]}
+        fallback={<Text>loading</Text>}
+      >
+        <Title />
+      </l10n.LocalizationRoot>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByText('Cancelar')).toBeTruthy();
+    expect(toolkit.load).toHaveBeenCalledWith(new l10n.Locale('es'));
+
+    await act(async () => {
+      await l10n.S.load(new l10n.Locale('en'));
+    });
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.queryByText('Cancelar')).toBeNull();
+    cleanup();
+  });
+
+  it("shows an app screen's text in the device locale, then in the locale of a later load", async () => {
+    const { l10n } = freshProcess(['es-ES']);
+    const { render, act, cleanup } = freshRendering();
+    const { WaitSheet } =
+      require('@/app/modules/home/homescreen/views/wait_sheet') as typeof import('@/app/modules/home/homescreen/views/wait_sheet');
+    const screen = render(
+      <l10n.LocalizationRoot>
+        <WaitSheet />
+      </l10n.LocalizationRoot>,
+    );
+    expect(await screen.findByText('Un segundo...')).toBeTruthy();
+    await act(async () => {
+      await l10n.S.load(new l10n.Locale('iw'));
+    });
+    expect(screen.getByText('Just a second...')).toBeTruthy();
+    cleanup();
+  });
+
+  it('loads the locale it is given instead of the device one', async () => {
+    const { l10n } = freshProcess(['es-ES']);
+    const { render, cleanup, Text } = freshRendering();
+    function Title() {
+      return <Text>{l10n.useS().todaydatestring}</Text>;
+    }
+    const screen = render(
+      <l10n.LocalizationRoot locale={new l10n.Locale('iw')}>
+        <Title />
+      </l10n.LocalizationRoot>,
+    );
+    expect(await screen.findByText('Today')).toBeTruthy();
+    cleanup();
+  });
+
+  it('gives views the S of their scope, and fails a check outside one', () => {
+    const { l10n } = freshProcess();
+    const { render, cleanup, Text } = freshRendering();
+    const s = new l10n.S();
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(l10n.S.maybeOf(l10n.useLocalizationContext()));
+      return null;
+    }
+    function Title() {
+      return <Text>{l10n.useS().cancel}</Text>;
+    }
+    render(
+      <l10n.LocalizationScope s={s}>
+        <Probe />
+      </l10n.LocalizationScope>,
+    );
+    render(<Probe />);
+    expect(seen).toEqual([s, undefined]);
+
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Title />)).toThrow(/No LocalizationScope/);
+    cleanup();
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});

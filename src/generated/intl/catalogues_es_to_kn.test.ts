@@ -1,4 +1,5 @@
-import { Locale, resolveDeviceLocale, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
+import { Locale, resolveDeviceLocale } from '@/localization';
 
 import { deferredCatalogues } from './catalogues';
 import * as intl from './intl';

@@ -211,7 +211,7 @@ describe('the blur behind a dialog', () => {
   function blurredDialog() {
     const { nav } = setup();
     act(() => {
-      nav.toNamed('/login');
+      void nav.toNamed('/login');
     });
     settle();
     act(() => {

@@ -49,7 +49,7 @@ async function bundleHarness(): Promise<string> {
         // The app's settings come from the Expo config; the harness needs none of them.
         name: 'no-settings',
         setup(build) {
-          build.onResolve({ filter: /app\/config\/settings$/ }, () => ({
+          build.onResolve({ filter: /(^@\/|app\/)config\/settings$/ }, () => ({
             path: 'settings',
             namespace: 'stub',
           }));

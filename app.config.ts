@@ -27,6 +27,17 @@ export const settings = {
   // Google's published sample app ids; a release build sets its own.
   adsAndroidAppId: env('LUMORA_ADS_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
   adsIosAppId: env('LUMORA_ADS_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+  // Google's Meta Audience Network mediation adapters, matched to the Google Mobile Ads SDKs in use.
+  audienceNetworkAndroidAdapter: env('LUMORA_AUDIENCE_NETWORK_ANDROID_ADAPTER', '6.20.0.0'),
+  audienceNetworkIosAdapter: env('LUMORA_AUDIENCE_NETWORK_IOS_ADAPTER', '6.20.1.0'),
+  // Firebase's service files (paths from the project folder); without them the phones run on the
+  // flags' built-in defaults.
+  firebaseAndroidServicesFile: env('LUMORA_FIREBASE_ANDROID_SERVICES_FILE', ''),
+  firebaseIosServicesFile: env('LUMORA_FIREBASE_IOS_SERVICES_FILE', ''),
+  // The reversed iOS client id of the Google sign-in project.
+  googleIosUrlScheme: env('LUMORA_GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.000000000000-lumora'),
+  // APNs environment of the push entitlement: "development" or "production".
+  pushApnsMode: env('LUMORA_PUSH_APNS_MODE', 'development'),
   // Web stand-ins only: where the emulator serves remote flags and test sign-in tokens.
   emulatorOrigin,
   // Web stand-in of the interstitial: load delay in ms, or "fail" to make every load fail.
@@ -37,33 +48,59 @@ export const settings = {
 
 export type Settings = typeof settings;
 
+const PHOTO_LIBRARY_TEXT =
+  'Lumora opens the photo you choose so that you can crop and enhance it, and saves the enhanced photos to your library.';
+const SAVE_PHOTOS_TEXT = 'Lumora saves your enhanced photos to the "lumora" album.';
+
+const hasFirebase = settings.firebaseAndroidServicesFile !== '' && settings.firebaseIosServicesFile !== '';
+if (!hasFirebase && (settings.firebaseAndroidServicesFile || settings.firebaseIosServicesFile)) {
+  console.warn('Firebase needs both service files (Android and iOS); building without Firebase');
+}
+
 const config: ExpoConfig = {
   name: 'Lumora',
   slug: 'lumora',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
+  // One white theme, in light and dark mode alike.
+  userInterfaceStyle: 'light',
   icon: './assets/app/icon.png',
   ios: {
     bundleIdentifier: 'app.lumora',
     supportsTablet: false,
+    ...(hasFirebase && { googleServicesFile: settings.firebaseIosServicesFile }),
     infoPlist: {
-      NSPhotoLibraryUsageDescription:
-        'Lumora opens the photo you choose so that you can crop and enhance it.',
+      NSPhotoLibraryUsageDescription: PHOTO_LIBRARY_TEXT,
+      NSPhotoLibraryAddUsageDescription: SAVE_PHOTOS_TEXT,
+      // The crop library's binary holds a camera picker that Lumora never opens; the store's review
+      // asks for a text wherever such code is linked.
+      NSCameraUsageDescription: 'Lumora does not use the camera; it works with photos from your library.',
     },
   },
   android: {
     package: 'app.lumora',
     predictiveBackGestureEnabled: false,
+    ...(hasFirebase && { googleServicesFile: settings.firebaseAndroidServicesFile }),
+    // Asked for by libraries for features Lumora doesn't use (the picker's camera, overlays in debug builds).
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#3b1d8f' },
   },
   web: { name: 'Lumora', bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
   plugins: [
     'expo-asset',
     'expo-localization',
-    'expo-secure-store',
+    // The tokens are kept without biometric locks, so no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-image',
-    'expo-sharing',
+    ...(hasFirebase
+      ? [['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, unknown]]
+      : []),
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: settings.googleIosUrlScheme }],
+    ['onesignal-expo-plugin', { mode: settings.pushApnsMode }],
     [
       'react-native-google-mobile-ads',
       { androidAppId: settings.adsAndroidAppId, iosAppId: settings.adsIosAppId },
@@ -80,9 +117,27 @@ const config: ExpoConfig = {
     [
       'expo-media-library',
       {
-        photosPermission: 'Lumora saves your enhanced photos to the "lumora" album.',
-        savePhotosPermission: 'Lumora saves your enhanced photos to the "lumora" album.',
-        granularPermissions: ['photo'],
+        photosPermission: PHOTO_LIBRARY_TEXT,
+        savePhotosPermission: SAVE_PHOTOS_TEXT,
+        // Saving needs no read access on Android 10 and later, and picking goes through the
+        // system's picker.
+        granularPermissions: [],
+      },
+    ],
+    [
+      'expo-build-properties',
+      {
+        // Firebase, Google Sign-In, OneSignal and the ads SDKs all come as CocoaPods here (Firebase's
+        // Swift packages are switched off above), which Firebase's own docs pair with static frameworks.
+        ios: { useFrameworks: 'static' },
+      },
+    ],
+    [
+      './plugins/audience_network.js',
+      {
+        androidAdapterVersion: settings.audienceNetworkAndroidAdapter,
+        iosAdapterVersion: settings.audienceNetworkIosAdapter,
+        iosAdvertiserTrackingEnabled: true,
       },
     ],
   ],

@@ -94,18 +94,29 @@ describe('start-up', () => {
     ]);
   });
 
-  it('goes on when Audience Network fails', async () => {
-    jest.mocked(initializeAudienceNetwork).mockRejectedValue(new Error('platform error'));
+  it.each([
+    ['firebase', () => jest.mocked(firebase.initializeApp), ['storage', 'ads', 'audience']],
+    ['key-value store', () => jest.mocked(storage.init), ['firebase', 'ads', 'audience']],
+    ['mobile ads', () => jest.mocked(initializeMobileAds), ['firebase', 'storage', 'audience']],
+    ['audience network', () => jest.mocked(initializeAudienceNetwork), ['firebase', 'storage', 'ads']],
+  ] as const)('a failing %s step is logged and start-up goes on', async (name, mocked, others) => {
+    mocked().mockImplementation(async () => {
+      throw new Error('no ' + name + ' here');
+    });
     await expect(startUp()).resolves.toBeUndefined();
+    expect(steps.filter((step) => !step.startsWith('log: '))).toEqual(others);
+    expect(logged).toContainEqual(expect.stringContaining(`Start-up step "${name}" failed`));
   });
 
-  it('ends at a failing step, before the root app could read a store that is not there', async () => {
-    jest.mocked(storage.init).mockImplementation(async () => {
-      steps.push('storage');
-      throw new Error('no documents folder');
-    });
-    await expect(startUp()).rejects.toThrow('no documents folder');
-    expect(steps).toEqual(['firebase', 'storage']);
+  it('without Firebase, the root app still comes up', async () => {
+    // What getApp() does when no service file configured a default app.
+    jest
+      .mocked(firebase.initializeApp)
+      .mockRejectedValue(new Error("No Firebase App '[DEFAULT]' has been created"));
+    main();
+    const Root = mockRoot!;
+    render(<Root />);
+    expect(await screen.findByTestId('page:/intro')).toBeTruthy();
   });
 
   it('shows the root app only once start-up has loaded the store', async () => {

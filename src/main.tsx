@@ -16,15 +16,30 @@ import { firebase } from './platform/firebase';
 import { push } from './platform/push';
 import { storage } from './platform/storage';
 
+/**
+ * Runs one platform step of start-up. A step that fails is logged and start-up
+ * goes on: an app that stops here would show nothing at all, while without
+ * Firebase the flags keep their built-in defaults, without the store nobody is
+ * signed in, and without the ads SDK no advertisement loads.
+ */
+async function platformStep<T>(name: string, step: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await step();
+  } catch (error) {
+    console.log('Start-up step "' + name + '" failed; going on without it', error);
+    return undefined;
+  }
+}
+
 /** Runs the start-up steps in order, each awaited before the next. */
 export async function startUp(): Promise<void> {
-  await firebase.initializeApp();
-  await storage.init();
-  const adapters = await initializeMobileAds();
-  for (const adapter of adapters) {
+  await platformStep('firebase', () => firebase.initializeApp());
+  await platformStep('key-value store', () => storage.init());
+  const adapters = await platformStep('mobile ads', () => initializeMobileAds());
+  for (const adapter of adapters ?? []) {
     console.log('Adapter status for ' + adapter.name + ': ' + adapter.description);
   }
-  await initializeAudienceNetwork().catch(() => false);
+  await platformStep('audience network', () => initializeAudienceNetwork());
 }
 
 /** The entry point: registers the root component, which shows the app once start-up has finished. */
@@ -33,10 +48,10 @@ export function main(): void {
   registerRootComponent(function Root() {
     const [ready, setReady] = useState(false);
     useEffect(() => {
-      started.then(
-        () => setReady(true),
-        (error: unknown) => console.error('Start-up failed', error),
-      );
+      // Start-up logs its own failures; whatever happened, the app is shown.
+      void started
+        .catch((error: unknown) => console.error('Start-up failed', error))
+        .finally(() => setReady(true));
     }, []);
     return ready ? <MyApp /> : null;
   });
@@ -55,7 +70,8 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <StatusBar style="auto" />
+        {/* One white theme in light and dark mode alike, so the icons stay dark. */}
+        <StatusBar style="dark" />
         <LocalizationRoot delegates={localizationsDelegates}>
           <RoutedApp
             title="Lumora"

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import { Dimensions, Platform, Text } from 'react-native';
 
 import { Controller } from './controller';
 import { Navigator, type OverlayHandle } from './navigation';
@@ -203,5 +204,42 @@ describe('iOS back swipe', () => {
     drag(name, slow(5, 5 + width * 0.8));
     settle();
     expect(names(nav)).toEqual(left);
+  });
+});
+
+describe('the blur behind a dialog', () => {
+  function blurredDialog() {
+    const { nav } = setup();
+    act(() => {
+      void nav.push('/login');
+    });
+    settle();
+    act(() => {
+      nav.showDialog(() => <Text>dialog</Text>, { barrierDismissible: false, blur: 10 });
+    });
+    settle();
+  }
+
+  it('on Android, draws the page below through expo-blur’s blur method, not the translucent fallback', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    blurredDialog();
+    const blur = screen.UNSAFE_getByType(BlurView);
+    expect(blur.props).toMatchObject({ blurMethod: 'dimezisBlurView', intensity: 50 });
+    const login = screen.getByTestId('blur-target:/login');
+    const target = screen
+      .UNSAFE_getAllByType(BlurTargetView)
+      .find((view) => view.props.testID === login.props.testID);
+    // The dialog's blur targets the page right below it.
+    expect(blur.props.blurTarget).toBe(target?.props.ref);
+    expect(blur.props.blurTarget).toBeDefined();
+  });
+
+  it('on iOS, blurs with the system material and wraps no page', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    blurredDialog();
+    const blur = screen.UNSAFE_getByType(BlurView);
+    expect(blur.props.intensity).toBe(50);
+    expect(blur.props.blurTarget).toBeUndefined();
+    expect(screen.UNSAFE_queryAllByType(BlurTargetView)).toEqual([]);
   });
 });

@@ -1,6 +1,14 @@
-import { BlurView } from 'expo-blur';
+import { BlurTargetView, BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  createRef,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -64,6 +72,7 @@ export const NavigatorView = observer(function NavigatorView({
   const stack = navigator.stack.value;
   // A page that covers the screen hides the routes below it once it has fully entered.
   const coveredBelow = coveringIndex(layers, stack);
+  const blurTargets = useBlurTargets(layers);
   return (
     <View style={styles.fill}>
       {layers.map((route, index) => (
@@ -74,11 +83,43 @@ export const NavigatorView = observer(function NavigatorView({
           hidden={index < coveredBelow}
           interactive={stack[stack.length - 1] === route}
           exiting={route.exiting}
+          blurTarget={blurTargets.get(route.key)}
+          blurBehind={route.kind === 'dialog' ? pageBelow(layers, index, blurTargets) : undefined}
         />
       ))}
     </View>
   );
 });
+
+/**
+ * One blur target per full-screen route, for Android: expo-blur's real blur
+ * there draws a target view it is given (without one it falls back to a
+ * translucent veil). A page covers the screen, so the page right below a
+ * dialog is everything the dialog's blur has to show.
+ */
+function useBlurTargets(layers: Route[]): Map<Route['key'], RefObject<View | null>> {
+  const targets = useRef(new Map<Route['key'], RefObject<View | null>>()).current;
+  if (Platform.OS !== 'android') return targets;
+  const keys = new Set(layers.map((route) => route.key));
+  for (const key of targets.keys()) if (!keys.has(key)) targets.delete(key);
+  for (const route of layers) {
+    if (route.kind !== 'page' && route.kind !== 'fullscreenDialog') continue;
+    if (!targets.has(route.key)) targets.set(route.key, createRef<View>());
+  }
+  return targets;
+}
+
+function pageBelow(
+  layers: Route[],
+  index: number,
+  targets: Map<Route['key'], RefObject<View | null>>,
+): RefObject<View | null> | undefined {
+  for (let i = index - 1; i >= 0; i--) {
+    const target = targets.get(layers[i].key);
+    if (target) return target;
+  }
+  return undefined;
+}
 
 function coveringIndex(layers: Route[], stack: readonly Route[]): number {
   for (let i = layers.length - 1; i >= 0; i--) {
@@ -99,6 +140,10 @@ interface LayerProps {
    * memoised layer would never start its exit.
    */
   exiting: boolean;
+  /** The blur target around this page's content (Android). */
+  blurTarget?: RefObject<View | null>;
+  /** The blur target a blurred dialog shows through (Android). */
+  blurBehind?: RefObject<View | null>;
 }
 
 /** Width of the strip at the left edge where the iOS back swipe starts. */
@@ -184,6 +229,8 @@ const RouteLayer = observer(function RouteLayer({
   hidden,
   interactive,
   exiting,
+  blurTarget,
+  blurBehind,
 }: LayerProps) {
   const { width, height } = useWindowDimensions();
   const progress = useRef(new Animated.Value(0)).current;
@@ -225,7 +272,17 @@ const RouteLayer = observer(function RouteLayer({
         testID={route.name ? `route:${route.name}` : undefined}
         {...backSwipe}
       >
-        {body}
+        {blurTarget ? (
+          <BlurTargetView
+            ref={blurTarget}
+            style={styles.fill}
+            testID={route.name ? `blur-target:${route.name}` : undefined}
+          >
+            {body}
+          </BlurTargetView>
+        ) : (
+          body
+        )}
       </Animated.View>
     );
   }
@@ -240,7 +297,13 @@ const RouteLayer = observer(function RouteLayer({
           onPress={() => barrierDismissible && navigator.remove(route)}
         />
         {blur ? (
-          <BlurView intensity={blur * 5} tint="default" style={styles.fill} pointerEvents="none" />
+          <BlurView
+            intensity={blur * 5}
+            tint="default"
+            style={styles.fill}
+            pointerEvents="none"
+            {...(blurBehind && { blurMethod: 'dimezisBlurView' as const, blurTarget: blurBehind })}
+          />
         ) : null}
         <View style={styles.dialogCenter} pointerEvents="box-none">
           {body}

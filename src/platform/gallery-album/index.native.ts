@@ -1,17 +1,39 @@
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
+import { Platform } from 'react-native';
 
 import { appFiles } from '@/platform/files';
 import type { GalleryAlbum } from './types';
 
 export type { GalleryAlbum } from './types';
 
+/**
+ * Asks for what saving needs. Android 10 and later write into the gallery
+ * without any permission and older ones need only the write permission, so
+ * no read access is asked for there. iOS asks for the library itself: full
+ * access lets us keep our own album, while "Select Photos" (limited access)
+ * still lets us add the picture to the library.
+ */
+async function access(): Promise<'album' | 'library' | 'none'> {
+  if (Platform.OS === 'android') {
+    const permission = await requestPermissionsAsync(true);
+    return permission.granted ? 'album' : 'none';
+  }
+  const permission = await requestPermissionsAsync(false);
+  if (!permission.granted) return 'none';
+  return permission.accessPrivileges === 'all' ? 'album' : 'library';
+}
+
 /** The phones' photo library, through expo-media-library. */
 export const galleryAlbum = {
   async saveImage(path, albumName): Promise<boolean> {
-    // Finding our album by name needs read access as well as write access.
-    const permission = await requestPermissionsAsync(false, ['photo']);
-    if (!permission.granted) return false;
+    const granted = await access();
+    if (granted === 'none') return false;
     const uri = await appFiles.displayUri(path);
+    if (granted === 'library') {
+      // With limited access iOS refuses every album call; the library still takes the picture.
+      await Asset.create(uri);
+      return true;
+    }
     const album = await Album.get(albumName);
     if (album) {
       await Asset.create(uri, album);

@@ -117,6 +117,13 @@ export function createWebGallery(files: AppFiles = appFiles): Gallery {
         picked.delete(image.path);
       }
     },
+
+    async cleanUp(croppedPath) {
+      // The picked file never left memory; only the written crop is ours to remove.
+      if (croppedPath === undefined) return;
+      if (lastCrop === croppedPath) lastCrop = undefined;
+      await files.delete(croppedPath).catch(() => undefined);
+    },
   };
 }
 

@@ -61,4 +61,10 @@ export interface Gallery {
   pickImage(): Promise<PickedImage | null>;
   /** Opens the crop screen on a picked photo; the cropped JPEG's path, or null when the user cancels. */
   cropImage(picked: PickedImage, settings: CropSettings): Promise<string | null>;
+  /**
+   * Removes the copies that picking and cropping wrote for the road that ended
+   * in `croppedPath`, or for the road that ended without a crop when none is
+   * given; called once the road no longer needs them.
+   */
+  cleanUp(croppedPath?: string): Promise<void>;
 }

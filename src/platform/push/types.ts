@@ -5,6 +5,10 @@ export interface PushService {
   setAppId(appId: string): void;
   /** Asks for the notification permission; resolves with the answer. */
   promptForPushNotificationsWithUserResponse(fallbackToSettings: boolean): Promise<boolean>;
-  /** The device's player id, or null while the service has none. */
+  /**
+   * The device's player id, or null while the service has none (OneSignal
+   * answers null until the device is subscribed, which may be after the first
+   * use). A request that must carry an id sends "" for null.
+   */
   getPlayerId(): Promise<string | null>;
 }

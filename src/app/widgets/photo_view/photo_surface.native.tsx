@@ -1,5 +1,13 @@
-import { Canvas, FilterMode, Image, MipmapMode, useImage } from '@shopify/react-native-skia';
-import { useEffect, useRef } from 'react';
+import {
+  Canvas,
+  FilterMode,
+  Image,
+  MipmapMode,
+  Skia,
+  useImage,
+  type SkImage,
+} from '@shopify/react-native-skia';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
@@ -10,14 +18,28 @@ import type { PhotoSurfaceProps } from './photo_surface_types';
 // nearest-neighbour sampling, so that zoomed-in pixels stay sharp squares.
 const NEAREST = { filter: FilterMode.Nearest, mipmap: MipmapMode.None } as const;
 
+/** Decodes a file's bytes; null when they are no picture Skia can read. */
+export function decodePicture(bytes: Uint8Array): SkImage | null {
+  try {
+    return Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
+  } catch {
+    return null;
+  }
+}
+
 /** Draws the picture where the shared controller says, on the phones. */
 export function PhotoSurface({ photo, view, content, controller, onLoad, onError }: PhotoSurfaceProps) {
   const failed = useRef(onError);
   failed.current = onError;
-  const image = useImage(photo, () => failed.current());
+  // Bundled pictures load through Skia's own asset path; a file's bytes are decoded here,
+  // which settles at once whether or not they are a picture.
+  const asset = useImage(typeof photo === 'number' ? photo : null, () => failed.current());
+  const decoded = useMemo(() => (typeof photo === 'object' ? decodePicture(photo) : null), [photo]);
+  const image = typeof photo === 'number' ? asset : decoded;
   useEffect(() => {
     if (image) onLoad({ width: image.width(), height: image.height() });
-  }, [image, onLoad]);
+    else if (typeof photo !== 'number') failed.current();
+  }, [image, photo, onLoad]);
 
   // Worklets get the shared values themselves, not the controller object.
   const { scale, x: offsetX, y: offsetY } = controller;

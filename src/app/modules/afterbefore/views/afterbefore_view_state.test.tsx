@@ -333,8 +333,12 @@ describe('share and save', () => {
 
   it.each([
     ['saved', async () => true, [{ title: 'Success', message: 'File successfully saved to gallery' }]],
-    ['not allowed by the user', async () => false, []],
-    ['failing', async () => Promise.reject(new Error('refused')), []],
+    ['not allowed by the user', async () => false, [{ title: 'Error', message: 'Something went wrong..' }]],
+    [
+      'failing',
+      async () => Promise.reject(new Error('refused')),
+      [{ title: 'Error', message: 'Something went wrong..' }],
+    ],
   ])('saving into the "lumora" album, %s', async (_, outcome, snackbars) => {
     jest.mocked(galleryAlbum.saveImage).mockImplementationOnce(outcome);
     await openScreen(FROM_PIPELINE).downloadAndSaveToGallery();

@@ -130,17 +130,18 @@ export class AfterbeforeViewState {
     }
   }
 
-  /** Saves the result file into the app's gallery album. */
+  /** Saves the result file into the app's gallery album; every outcome ends in its message. */
   async downloadAndSaveToGallery(): Promise<void> {
-    let saved: boolean;
+    let saved = false;
     try {
       saved = await galleryAlbum.saveImage(this.parameters.output, RESULT_ALBUM);
     } catch (error) {
       console.log('error: ' + String(error));
-      return;
     }
-    // Only a picture that is in the gallery is reported as saved there.
+    // Only a picture that is in the gallery is reported as saved there; a
+    // refusal or a failure is not left unanswered.
     if (saved) showSnackbar(S.current.success, S.current.file_save_success);
+    else showSnackbar(S.current.error, S.current.something_wrong);
   }
 
   /** The back handler: may offer the rating sheet, then asks the history to reload; the screen always closes. */

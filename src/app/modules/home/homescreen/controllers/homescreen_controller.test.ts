@@ -242,6 +242,8 @@ describe('pick and crop', () => {
     expect(gallery.crops).toHaveLength(crops);
     expect(logged).toContain('no image selected');
     expect(shown).toEqual([]);
+    // A cancelled crop leaves the picked copy behind, to be removed at once.
+    expect(gallery.cleaned).toEqual(crops === 1 ? [undefined] : []);
   });
 });
 
@@ -266,6 +268,8 @@ describe('upload', () => {
     expect(logged).toEqual(
       expect.arrayContaining(['apiUrl : process/cartoonize', 'type : image', 'processMethod : ']),
     );
+    // Once sent, the photo's copies are not needed any more.
+    expect(gallery.cleaned).toEqual([CROPPED]);
   });
 
   it('an accepted job sets the daily limit from the job, then again from the daily-limit answer', async () => {
@@ -351,6 +355,7 @@ describe('upload', () => {
       expect.objectContaining({ title: 'Error', message: 'Something went wrong..', dialogOpen: false }),
     ]);
     expect(emulator.current.control.lastRequests('process')).toEqual([]);
+    expect(gallery.cleaned).toEqual([CROPPED]);
   });
 });
 

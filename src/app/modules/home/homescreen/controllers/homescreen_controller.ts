@@ -165,10 +165,13 @@ export class HomescreenController extends Controller {
     try {
       const picked = await this.imagePicker.pickImage();
       if (!picked) return undefined;
-      return (await this.imagePicker.cropImage(picked, settings)) ?? undefined;
+      const cropped = await this.imagePicker.cropImage(picked, settings);
+      if (cropped === null) void this.imagePicker.cleanUp();
+      return cropped ?? undefined;
     } catch (error) {
       // A refused gallery permission or a failing crop screen ends the road like a cancel.
       console.log(error);
+      void this.imagePicker.cleanUp();
       return undefined;
     }
   }
@@ -194,6 +197,9 @@ export class HomescreenController extends Controller {
       run.closeDialog();
       showError();
       return;
+    } finally {
+      // Sent or not, the picker's copies of this photo are not needed any more.
+      void this.imagePicker.cleanUp(file);
     }
 
     switch (result.kind) {

@@ -1,0 +1,195 @@
+import { checkNativeProject, requestedPermissions, type NativeProject } from './checks';
+
+// A small native project as prebuild writes it for Lumora, with Firebase.
+const good = (): NativeProject => ({
+  androidManifest: `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <uses-permission android:name="android.permission.CAMERA" tools:node="remove"/>
+  <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
+  <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
+  <application android:requestLegacyExternalStorage="true">
+    <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1~2"/>
+  </application>
+</manifest>`,
+  appBuildGradle: `apply plugin: "com.google.gms.google-services"
+dependencies {
+    implementation("com.google.ads.mediation:facebook:6.20.0.0")
+}`,
+  androidStrings: '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+  infoPlist: {
+    NSPhotoLibraryUsageDescription: 'Lumora opens the photo you choose and saves the enhanced photos.',
+    NSPhotoLibraryAddUsageDescription: 'Lumora saves your enhanced photos.',
+    NSCameraUsageDescription: 'Lumora does not use the camera.',
+    UIUserInterfaceStyle: 'Light',
+    GADApplicationIdentifier: 'ca-app-pub-1~3',
+    CFBundleURLTypes: [
+      { CFBundleURLSchemes: ['app.lumora'] },
+      { CFBundleURLSchemes: ['com.googleusercontent.apps.1-x'] },
+    ],
+  },
+  entitlements: { 'aps-environment': 'development' },
+  podfile: `$RNFirebaseDisableSPM = true
+target 'Lumora' do
+  pod 'GoogleMobileAdsMediationFacebook', '6.20.1.0'
+end
+target 'OneSignalNotificationServiceExtension' do
+end`,
+  podfileProperties: { 'ios.useFrameworks': 'static' },
+  appDelegate: 'FBAdSettings.setAdvertiserTrackingEnabled(true)\nFirebaseApp.configure()',
+  hasIosServicesFile: true,
+});
+
+type Change = (project: NativeProject) => void;
+const plist =
+  (key: string, value: unknown): Change =>
+  (project) => {
+    if (value === undefined) delete project.infoPlist[key];
+    else project.infoPlist[key] = value;
+  };
+const replace =
+  (
+    field: 'androidManifest' | 'appBuildGradle' | 'podfile' | 'appDelegate' | 'androidStrings',
+    from: RegExp,
+    to: string,
+  ): Change =>
+  (project) => {
+    project[field] = project[field].replace(from, to);
+  };
+
+describe('native config checks', () => {
+  it('find nothing wrong in a project that has everything it needs', () => {
+    expect(checkNativeProject(good(), { firebase: true })).toEqual([]);
+  });
+
+  it.each<[string, Change, string]>([
+    [
+      'a requested camera',
+      replace(
+        'androidManifest',
+        /android.permission.CAMERA" tools:node="remove"/,
+        'android.permission.CAMERA"',
+      ),
+      'Android requests android.permission.CAMERA',
+    ],
+    [
+      'an overlay permission not removed',
+      replace(
+        'androidManifest',
+        /<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"[^>]*>/,
+        '',
+      ),
+      'Android does not remove android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    [
+      'a microphone text',
+      plist('NSMicrophoneUsageDescription', 'to record'),
+      'iOS Info.plist holds NSMicrophoneUsageDescription',
+    ],
+    [
+      'a Face ID text',
+      plist('NSFaceIDUsageDescription', 'to unlock'),
+      'iOS Info.plist holds NSFaceIDUsageDescription',
+    ],
+    [
+      'a camera text claiming photos',
+      plist('NSCameraUsageDescription', 'Take photos to enhance'),
+      'iOS camera text claims',
+    ],
+    [
+      'the saving text as library text',
+      plist('NSPhotoLibraryUsageDescription', 'Lumora saves your enhanced photos.'),
+      'iOS photo-library text must say',
+    ],
+    ['a dark-capable iOS', plist('UIUserInterfaceStyle', 'Automatic'), 'iOS interface style is not Light'],
+    [
+      'a dark-capable Android',
+      replace('androidStrings', />light</, '>automatic<'),
+      'Android interface style is not light',
+    ],
+    [
+      'no Android ads app id',
+      replace('androidManifest', /<meta-data[^>]*>/, ''),
+      'Android has no Google Mobile Ads app id',
+    ],
+    [
+      'no iOS ads app id',
+      plist('GADApplicationIdentifier', undefined),
+      'iOS has no Google Mobile Ads app id',
+    ],
+    [
+      'no Android mediation adapter',
+      replace('appBuildGradle', /implementation.*facebook.*/, ''),
+      'Android build lacks the Audience Network',
+    ],
+    [
+      'no iOS mediation adapter',
+      replace('podfile', /pod 'GoogleMobileAdsMediationFacebook'.*/, ''),
+      'iOS Podfile lacks the Audience Network',
+    ],
+    [
+      'no advertiser tracking',
+      replace('appDelegate', /FBAdSettings.*/, ''),
+      'iOS does not enable Audience Network advertiser tracking',
+    ],
+    [
+      'no sign-in URL scheme',
+      plist('CFBundleURLTypes', [{ CFBundleURLSchemes: ['app.lumora'] }]),
+      'iOS lacks the Google Sign-In URL scheme',
+    ],
+    [
+      'no push entitlement',
+      (project) => void delete project.entitlements['aps-environment'],
+      'iOS lacks the push entitlement',
+    ],
+    ['no OneSignal', replace('podfile', /target 'OneSignal[\s\S]*/, ''), 'iOS Podfile lacks OneSignal'],
+    [
+      'no frameworks',
+      (project) => void delete project.podfileProperties['ios.useFrameworks'],
+      'iOS does not build the native SDKs as frameworks',
+    ],
+    [
+      'no media library setup',
+      replace('androidManifest', / android:requestLegacyExternalStorage="true"/, ''),
+      'Android lacks the media library setup',
+    ],
+    [
+      'no Google services plugin',
+      replace('appBuildGradle', /apply plugin.*/, ''),
+      'Android build does not apply the Google services plugin',
+    ],
+    ['no Firebase start', replace('appDelegate', /FirebaseApp.*/, ''), 'iOS does not configure Firebase'],
+    [
+      'no iOS service file',
+      (project) => void (project.hasIosServicesFile = false),
+      'iOS project lacks GoogleService-Info.plist',
+    ],
+    [
+      'Firebase as Swift packages with static frameworks',
+      replace('podfile', /\$RNFirebaseDisableSPM = true/, ''),
+      'iOS Firebase comes as Swift packages',
+    ],
+  ])('report %s', (_case, change, problem) => {
+    const project = good();
+    change(project);
+    const problems = checkNativeProject(project, { firebase: true });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(problem);
+  });
+
+  it('leave the Firebase wiring alone when the build has no service files', () => {
+    const project = good();
+    project.appDelegate = 'FBAdSettings.setAdvertiserTrackingEnabled(true)';
+    project.appBuildGradle = 'implementation("com.google.ads.mediation:facebook:6.20.0.0")';
+    project.hasIosServicesFile = false;
+    expect(checkNativeProject(project, { firebase: false })).toEqual([]);
+  });
+
+  it('count a permission as requested unless the app removes it', () => {
+    expect(
+      requestedPermissions(
+        '<uses-permission android:name="a.B"/><uses-permission android:name="a.C" tools:node="remove"/>' +
+          '<uses-permission android:maxSdkVersion="32" android:name="a.D"/>',
+      ),
+    ).toEqual(['a.B', 'a.D']);
+  });
+});

@@ -42,6 +42,8 @@ export interface AppPageOptions {
   store?: Record<string, unknown>;
   /** Installs Playwright's clock before the app loads, so tests can skip the 10 s waits. */
   clock?: boolean;
+  /** The browser's language, as a BCP 47 tag ("de-DE"); the browser's own default when absent. */
+  locale?: string;
 }
 
 export interface AppPage {
@@ -61,7 +63,11 @@ export async function withApp<T>(
   options: AppPageOptions,
   use: (app: AppPage) => Promise<T>,
 ): Promise<T> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: false });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    hasTouch: false,
+    ...(options.locale ? { locale: options.locale } : {}),
+  });
   try {
     return await use(await loadApp(context, options));
   } finally {

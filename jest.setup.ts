@@ -29,6 +29,10 @@ jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
 jest.mock('@/platform/files', () => ({ appFiles: {} }));
 jest.mock('@/platform/gallery', () => ({ gallery: {} }));
 jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
+jest.mock('@/platform/web-view', () => ({ WebViewPage: () => null }));
+// OneSignal's module needs its native half. Here the service has no player id;
+// a test of the push road hands in its own device state.
+jest.mock('@/platform/push', () => ({ push: { getPlayerId: async () => null } }));
 // The two tokens in an in-memory credential store, and the key-value store
 // over memory; a test that needs them empty erases them itself.
 type Fakes = typeof import('./src/testing/fakes');

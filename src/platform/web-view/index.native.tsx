@@ -33,7 +33,11 @@ export const WebViewPage: PageWebView = function WebViewPage({
   style,
   testID,
 }: PageWebViewProps) {
-  const claim = useMemo(() => Gesture.Native().shouldActivateOnStart(true).disallowInterruption(true), []);
+  const claim = useMemo(
+    () =>
+      Gesture.Native().shouldActivateOnStart(true).disallowInterruption(true).withTestId('web-view-claim'),
+    [],
+  );
   const firstPageAllowed = decideNavigation(url, allowedOrigins) === 'load';
 
   const onShouldStartLoadWithRequest: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = (

@@ -28,10 +28,14 @@ import {
   releaseTarget,
   toggleTarget,
 } from './drawer_motion';
+import { useDragClickGuard } from './drag_click_guard';
 import { HomeDrawer } from './home_drawer';
 
 // The page physics' spring: mass 0.5, stiffness 100, damping ratio 1.1 (no bounce).
 const SNAP_SPRING = { mass: 0.5, stiffness: 100, damping: 1.1 * 2 * Math.sqrt(0.5 * 100) } as const;
+
+// A click this soon after a drag was let go belongs to the drag.
+const DRAG_CLICK_WINDOW_MS = 300;
 
 /** The standard app bar's height; the menu button is 8 less. */
 export const APP_BAR_HEIGHT = 56;
@@ -80,6 +84,8 @@ export class _DrawerUserControllerState implements ViewState {
   readonly openStateOnUi: SharedValue<number>;
   /** True from the moment a drag of the drawer has started until it is let go. */
   dragging = false;
+  /** When the last drag was let go, in ms since the epoch. */
+  private lastDragEnd = 0;
 
   constructor(private readonly initialDrawerWidth: number) {
     this.menuAnimation = makeMutable(0);
@@ -124,8 +130,13 @@ export class _DrawerUserControllerState implements ViewState {
   };
 
   readonly setDragging = (value: boolean): void => {
+    // Every touch finalises the gesture, a tap too; only the end of a real drag counts.
+    if (this.dragging && !value) this.lastDragEnd = Date.now();
     this.dragging = value;
   };
+
+  /** Whether a tap now would be the end of a drag of the drawer rather than a tap of its own. */
+  readonly endsDrag = (): boolean => this.dragging || Date.now() - this.lastDragEnd < DRAG_CLICK_WINDOW_MS;
 
   /** The window changed size: a closed drawer stays closed at its new width. */
   resized(drawerWidth: number): void {
@@ -161,6 +172,8 @@ export const DrawerUserController = observer(function DrawerUserController({
   const { offset } = state.scrollController;
   const { menuAnimation, openStateOnUi, setOpenState, setDragging } = state;
   const dragStart = useSharedValue(0);
+  const row = useRef<View>(null);
+  useDragClickGuard(row, state.endsDrag);
 
   const firstWidth = useRef(drawerWidth);
   useEffect(() => {
@@ -215,7 +228,7 @@ export const DrawerUserController = observer(function DrawerUserController({
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={styles.row} testID="drawer-row">
+      <View style={styles.row} testID="drawer-row" ref={row}>
         <View style={[styles.drawerArea, { width: drawerWidth }]} testID="drawer-panel">
           <HomeDrawer
             menuAnimation={menuAnimation}
@@ -223,14 +236,7 @@ export const DrawerUserController = observer(function DrawerUserController({
             onEntryTapped={(index) => state.onEntryTapped(index, drawerWidth, onIndexSelected)}
           />
         </View>
-        <Animated.View
-          style={[styles.screenArea, { width: screenWidth }, slide]}
-          testID="drawer-screen-area"
-          // A press that a drag of the drawer began is not a tap: once the drag
-          // is under way the screen area takes the touch from the control under it.
-          onMoveShouldSetResponderCapture={() => state.dragging}
-          onResponderTerminationRequest={() => true}
-        >
+        <Animated.View style={[styles.screenArea, { width: screenWidth }, slide]} testID="drawer-screen-area">
           <View style={styles.fill} pointerEvents={open ? 'none' : 'auto'} testID="drawer-content">
             {contentView}
           </View>

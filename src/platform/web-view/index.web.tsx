@@ -1,14 +1,24 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decideNavigation } from './navigation_policy';
+import { decideNavigation, originOf } from './navigation_policy';
 import type { PageWebView, PageWebViewProps } from './types';
 
 export type { PageWebViewProps } from './types';
 
 // The page runs its scripts and may open a link in a new tab, outside the
 // app; it can neither navigate the app itself nor submit forms or open dialogs.
-const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The sandbox of a page at `url`. A page of another site keeps its own origin
+ * (its storage, its cookies); a page served from the app's own origin does
+ * not, since with it and its scripts it could lift its sandbox and read the
+ * app's stored sign-in.
+ */
+export function sandboxFor(url: string, appOrigin: string | undefined): string {
+  return originOf(url) === appOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
+}
 
 /**
  * The browser's iframe. Each load of a page in it is its "page finished". A
@@ -33,7 +43,7 @@ export const WebViewPage: PageWebView = function WebViewPage({
       {createElement('iframe', {
         src: url,
         title: url,
-        sandbox: SANDBOX,
+        sandbox: sandboxFor(url, typeof window === 'undefined' ? undefined : window.location.origin),
         referrerPolicy: 'no-referrer',
         'data-testid': testID ? `${testID}-frame` : undefined,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },

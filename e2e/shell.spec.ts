@@ -126,7 +126,7 @@ describe('the content views', () => {
         ['How_To', 'how-to-screen'],
         ['Privacy_Policy', 'privacy-page'],
         ['Terms_of_service', 'terms-page'],
-        ['History', 'history-view'],
+        ['History', 'history-screen'],
         ['HOME', 'process-grid'],
       ];
       for (const [entry, view] of views) {

@@ -228,7 +228,15 @@ export const DrawerUserController = observer(function DrawerUserController({
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={styles.row} testID="drawer-row" ref={row}>
+      <View
+        style={styles.row}
+        testID="drawer-row"
+        ref={row}
+        // Once a drag of the drawer is under way the row takes the touch from
+        // the control under the finger, which so stops looking pressed.
+        onMoveShouldSetResponderCapture={() => state.dragging}
+        onResponderTerminationRequest={() => true}
+      >
         <View style={[styles.drawerArea, { width: drawerWidth }]} testID="drawer-panel">
           <HomeDrawer
             menuAnimation={menuAnimation}

@@ -246,7 +246,7 @@ const HistoryTile = memo(function HistoryTile({
             style={styles.picture}
             testID={`history-picture-${testKey}`}
             errorWidget={
-              <View style={[styles.failedBox, { width: screen.width }]}>
+              <View style={[styles.failedBox, { maxWidth: screen.width }]}>
                 <ErrorIcon size={32} />
                 <Text>{s.failed}</Text>
                 <View style={styles.failedGap} />
@@ -312,10 +312,10 @@ const styles = StyleSheet.create({
   row: { margin: ROW_MARGIN },
   titleGap: { height: TITLE_GAP },
   tile: { height: '100%', marginRight: TILE_MARGIN, borderRadius: 18, overflow: 'hidden' },
+  // The picture's box fills its tile: it asks for at least 140 by 140, but never more than the
+  // tile that clips it has.
   pictureBox: {
-    minWidth: 140,
-    minHeight: 140,
-    width: '100%',
+    flex: 1,
     borderRadius: 24,
     overflow: 'hidden',
     backgroundColor: palette.grey500,
@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
   },
   picture: { ...StyleSheet.absoluteFill },
   failedTint: { ...StyleSheet.absoluteFill, backgroundColor: palette.red, mixBlendMode: 'darken' },
-  failedBox: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  failedBox: { flex: 1, width: '100%', maxHeight: 150, alignItems: 'center', justifyContent: 'center' },
   failedGap: { height: 24 },
   strip: {
     position: 'absolute',

@@ -42,6 +42,8 @@ export interface AppPageOptions {
   store?: Record<string, unknown>;
   /** Installs Playwright's clock before the app loads, so tests can skip the 10 s waits. */
   clock?: boolean;
+  /** What follows the origin in the address the app is opened at, such as "/?view=history". */
+  path?: string;
 }
 
 export interface AppPage {
@@ -113,7 +115,7 @@ async function loadApp(context: BrowserContext, options: AppPageOptions): Promis
     },
   );
   if (options.clock) await page.clock.install();
-  await page.goto(E2E_WEB_ORIGIN);
+  await page.goto(E2E_WEB_ORIGIN + (options.path ?? ''));
   return { context, page, console: lines };
 }
 

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -48,6 +48,7 @@ export function historyLayout(screen: { width: number; height: number }) {
     rowExtent: rowHeight + 2 * ROW_MARGIN,
     tileWidth,
     tileExtent: tileWidth + TILE_MARGIN,
+    screenWidth: screen.width,
   };
 }
 
@@ -58,13 +59,8 @@ type Layout = ReturnType<typeof historyLayout>;
  * by side, further pages as the last row comes near, a pull to reload, and a
  * banner below the list.
  */
-export const HistoryscreenView = observer(function HistoryscreenView({
-  createState = () => new _HistoryscreenViewState(),
-}: {
-  /** Tests hand in a state of their own; the shell never does. */
-  createState?: () => _HistoryscreenViewState;
-}) {
-  const state = useViewState(() => createState());
+export const HistoryscreenView = observer(function HistoryscreenView() {
+  const state = useViewState(() => new _HistoryscreenViewState());
   const route = useRoute();
   // Following the top of the stack redraws the view as a sheet or a page opens above the shell, or closes.
   const isCurrent = navigation.stack.value.at(-1) === route;
@@ -113,8 +109,10 @@ const HistoryListPart = observer(function HistoryListPart({ state }: { state: _H
 });
 
 function HistoryList({ state, pagesApplied }: { state: _HistoryscreenViewState; pagesApplied: number }) {
-  const screen = useWindowDimensions();
-  const layout = historyLayout(screen);
+  const { width, height } = useWindowDimensions();
+  // One object per screen size, so that the memoised rows and tiles keep theirs.
+  const layout = useMemo(() => historyLayout({ width, height }), [width, height]);
+  const screen = { width, height };
   const groups = state.controller.groupedHistories;
   // The rows are the keys as they stand now; the next applied page draws the list again.
   const keys = [...groups.keys()];
@@ -157,7 +155,6 @@ function HistoryList({ state, pagesApplied }: { state: _HistoryscreenViewState; 
       initialNumToRender={Math.ceil(screen.height / layout.rowExtent) + 1}
       maxToRenderPerBatch={Math.ceil(screen.height / layout.rowExtent)}
       windowSize={WINDOW_SIZE}
-      removeClippedSubviews
       refreshControl={
         // Never shown as refreshing: the pull hands over to the page's spinner at once.
         <RefreshControl refreshing={false} onRefresh={() => state.onRefresh()} />
@@ -230,7 +227,6 @@ const HistoryTile = memo(function HistoryTile({
   onOpen: (job: Histories) => void;
 }) {
   const s = useS();
-  const screen = useWindowDimensions();
   const testKey = job.id !== undefined ? String(job.id) : 'no-id';
   return (
     <View style={[styles.tile, { width: layout.tileWidth }]}>
@@ -246,7 +242,7 @@ const HistoryTile = memo(function HistoryTile({
             style={styles.picture}
             testID={`history-picture-${testKey}`}
             errorWidget={
-              <View style={[styles.failedBox, { maxWidth: screen.width }]}>
+              <View style={[styles.failedBox, { maxWidth: layout.screenWidth }]}>
                 <ErrorIcon size={32} />
                 <Text>{s.failed}</Text>
                 <View style={styles.failedGap} />

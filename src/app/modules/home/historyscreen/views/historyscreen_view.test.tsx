@@ -105,6 +105,8 @@ const listShown = () => screen.findByTestId('history-list');
 async function listComplete(): Promise<void> {
   await listShown();
   await waitFor(() => expect(controller.isEndReached.peek()).toBe(true));
+  // The list draws its cells in batches a little later (every 50 ms at most); let the last batch come.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 describe('what the history shows', () => {
@@ -285,6 +287,29 @@ describe('opening a job', () => {
     await waitFor(() => expect(sheetOpen()).toBe(false), DOWNLOAD_WAIT);
     expect(navigation.currentName).toBe(Routes.DRAWER_HOME);
     expect(logged.some((line) => line.includes('names no result picture'))).toBe(true);
+  });
+
+  it('a job without an id closes its wait sheet again without fetching anything', async () => {
+    emulator.current.control.injectFault({
+      endpoint: 'history',
+      body: {
+        status: 'success',
+        histories: [
+          {
+            created_at: '2024-05-10 10:00:00',
+            status: 3,
+            input_image: emulator.current.url + '/files/inputs/lost.jpg',
+            output_image: emulator.current.url + '/files/outputs/lost.jpg',
+          },
+        ],
+      },
+    });
+    renderHistory();
+    await listComplete();
+    fireEvent.press(screen.getByTestId('history-tile-no-id'));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    expect(files.downloads).toEqual([]);
+    expect(navigation.currentName).toBe(Routes.DRAWER_HOME);
   });
 
   it("a tap on a running job's strip opens nothing", async () => {

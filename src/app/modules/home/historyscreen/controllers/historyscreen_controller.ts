@@ -120,7 +120,7 @@ export class HistoryscreenController extends Controller {
   }
 
   override onClose(): void {
-    // Nobody can find a closed controller, so nothing flips it any more.
+    // A closed controller reloads nothing, even for a screen that still holds it.
     this.worker?.dispose();
     this.worker = undefined;
   }

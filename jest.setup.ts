@@ -28,7 +28,11 @@ jest.mock('expo-constants', () => {
 jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
 jest.mock('@/platform/files', () => ({ appFiles: {} }));
 jest.mock('@/platform/gallery', () => ({ gallery: {} }));
-jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
+jest.mock('@/platform/ads', () => ({
+  InterstitialAd: class {},
+  // The web's stand-in banner: it reports its load like the phones' banner and draws a 320 x 50 box.
+  BannerAd: jest.requireActual('./src/platform/ads/banner_ad.web').BannerAd,
+}));
 // The two tokens in an in-memory credential store, and the key-value store
 // over memory; a test that needs them empty erases them itself.
 type Fakes = typeof import('./src/testing/fakes');

@@ -28,7 +28,11 @@ jest.mock('expo-constants', () => {
 jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
 jest.mock('@/platform/files', () => ({ appFiles: {} }));
 jest.mock('@/platform/gallery', () => ({ gallery: {} }));
-jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
+jest.mock('@/platform/ads', () => ({
+  InterstitialAd: class {},
+  // The web's stand-in banner: it reports its load like the phones' banner and draws a 320 x 50 box.
+  BannerAd: jest.requireActual('./src/platform/ads/banner_ad.web').BannerAd,
+}));
 jest.mock('@/platform/web-view', () => ({ WebViewPage: () => null }));
 // OneSignal's module needs its native half. Here the service has no player id;
 // a test of the push road hands in its own device state.

@@ -44,6 +44,8 @@ export interface AppPageOptions {
   clock?: boolean;
   /** The browser's language, as a BCP 47 tag ("de-DE"); the browser's own default when absent. */
   locale?: string;
+  /** What follows the origin in the address the app is opened at, such as "/?view=history". */
+  path?: string;
 }
 
 export interface AppPage {
@@ -119,7 +121,7 @@ async function loadApp(context: BrowserContext, options: AppPageOptions): Promis
     },
   );
   if (options.clock) await page.clock.install();
-  await page.goto(E2E_WEB_ORIGIN);
+  await page.goto(E2E_WEB_ORIGIN + (options.path ?? ''));
   return { context, page, console: lines };
 }
 

@@ -62,6 +62,17 @@ export function CloudDownloadOutlineIcon({ size = 24, color = palette.black }: I
   );
 }
 
+/** A filled round mark with an exclamation point: a picture that could not be shown. */
+export function ErrorIcon({ size = 24, color = palette.black }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="M12 7v6" stroke={palette.white} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={16.5} r={1.2} fill={palette.white} />
+    </Svg>
+  );
+}
+
 /** A round button around an icon, with a light grey splash when pressed. */
 export function IconButton({
   onPress,

@@ -9,7 +9,10 @@ import { BANNER_HEIGHT, BANNER_WIDTH, type BannerAdProps } from './types';
 export function BannerAd({ placementId, onError, onLoaded, onClicked, onLoggingImpression }: BannerAdProps) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <View style={{ width: BANNER_WIDTH, height: loaded ? BANNER_HEIGHT : 0, overflow: 'hidden' }}>
+    <View
+      testID="banner-frame"
+      style={{ width: BANNER_WIDTH, height: loaded ? BANNER_HEIGHT : 0, overflow: 'hidden' }}
+    >
       <GoogleBannerAd
         unitId={adUnitFor(placementId, TestIds.BANNER)}
         size={BannerAdSize.BANNER}

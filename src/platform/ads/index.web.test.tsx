@@ -129,14 +129,30 @@ describe('the web ad behaviour setting', () => {
 });
 
 describe('the web test banner', () => {
-  it('shows a grey 320 x 50 "Test banner" and reports it loaded', async () => {
-    const onLoaded = jest.fn();
-    render(<BannerAd placementId="banner" onLoaded={onLoaded} />);
+  it('shows a grey 320 x 50 "Test banner" and reports it loaded, then one impression', async () => {
+    const events: string[] = [];
+    const onLoaded = jest.fn(() => void events.push('loaded'));
+    render(
+      <BannerAd
+        placementId="banner"
+        onLoaded={onLoaded}
+        onLoggingImpression={() => void events.push('impression')}
+      />,
+    );
     expect(screen.queryByTestId('test-banner')).toBeNull(); // no room until loaded
     await act(async () => jest.advanceTimersByTime(0));
     expect(screen.getByText('Test banner')).toBeTruthy();
     expect(screen.getByTestId('test-banner')).toHaveStyle({ width: 320, height: 50 });
     expect(onLoaded).toHaveBeenCalledWith(expect.objectContaining({ width: 320, height: 50 }));
+    expect(events).toEqual(['loaded', 'impression']);
+  });
+
+  it('reports a click on a tap', async () => {
+    const onClicked = jest.fn();
+    render(<BannerAd placementId="banner" onClicked={onClicked} />);
+    await act(async () => jest.advanceTimersByTime(0));
+    fireEvent.press(screen.getByTestId('test-banner'));
+    expect(onClicked).toHaveBeenCalledWith({ placementId: 'banner' });
   });
 
   it('reports an error and takes no room when the test ads fail', async () => {

@@ -160,6 +160,44 @@ describe('downloading a finished job', () => {
     ]);
   });
 
+  it('says where the resized input went once it is stored, when asked to (the history road)', async () => {
+    const ports = setUp();
+    await downloadJobFiles(INPUT, OUTPUT, ports, { logFinalPath: true });
+    const lines = jest.mocked(console.log).mock.calls.map((args) => args.join(' '));
+    expect(lines.slice(-3)).toEqual([paths.input, paths.output, 'final path => ' + paths.resized]);
+
+    // Nothing is stored the second time, so nothing is said.
+    jest.mocked(console.log).mockClear();
+    await downloadJobFiles(INPUT, OUTPUT, ports, { logFinalPath: true });
+    expect(jest.mocked(console.log).mock.calls.map((args) => args.join(' '))).toEqual([
+      paths.input,
+      paths.output,
+    ]);
+  });
+
+  it.each([
+    ['no input URL', undefined, OUTPUT, false],
+    ['no result URL while the result must be fetched', INPUT, undefined, false],
+    ['an empty input URL, even with the files of another job stored', '', OUTPUT, true],
+  ])('fails with %s, fetching nothing', async (_case, input, output, cached) => {
+    const ports = setUp();
+    if (cached) {
+      ports.files.files.set(paths.output, outputBytes);
+      ports.files.files.set(paths.resized, new Uint8Array([9]));
+    }
+    await expect(downloadJobFiles(input, output, ports)).rejects.toThrow(/names no/);
+    expect(ports.files.downloads).toEqual([]);
+  });
+
+  it('needs no result URL when the result is stored already', async () => {
+    const ports = setUp();
+    ports.files.files.set(paths.output, outputBytes);
+    ports.files.files.set(paths.resized, new Uint8Array([9]));
+    const image = await downloadJobFiles(INPUT, undefined, ports);
+    expect(image.proOutput).toBe(paths.output);
+    expect(ports.files.downloads).toEqual([]);
+  });
+
   it('fetches both pictures and stores the input resized to the result as a JPEG', async () => {
     const ports = setUp();
     const image = await downloadJobFiles(INPUT, OUTPUT, ports);

@@ -90,27 +90,43 @@ export interface JobFilePorts {
   maxResultPixels?: number;
 }
 
+export interface JobFileOptions {
+  /** Logs "final path => " and the resized input's path once it is stored (the history's road says so). */
+  logFinalPath?: boolean;
+}
+
 /**
  * Brings a finished job's pair into the support folder: the input (unless its
  * resized copy is there already), the result (unless it is there), and the
  * input resized to the result's size as a JPEG of quality 100 (unless there).
- * Any failed download, unreadable or too large picture, or failed write
- * rejects; files already written stay, except a result that is no picture we
- * can read, which is removed so that the next try fetches it again.
+ * The one download road of a job's pair: the processing road and the history
+ * both take it. A missing input URL, a missing result URL when the result has
+ * to be fetched, any failed download, an unreadable or too large picture, or
+ * a failed write rejects; files already written stay, except a result that is
+ * no picture we can read, which is removed so that the next try fetches it again.
  */
 export async function downloadJobFiles(
-  inputImage: string,
-  outputImage: string,
+  inputImage: string | undefined,
+  outputImage: string | undefined,
   ports: JobFilePorts,
+  options: JobFileOptions = {},
 ): Promise<ProcessedImage> {
   const { files } = ports;
+  // The input's name keys all three files, so without it nothing can be found or stored.
+  if (!inputImage) throw new Error('The job record names no input picture');
   const paths = jobFilePaths(await files.getApplicationSupportDirectory(), inputImage);
   const resizedThere = await files.exists(paths.resized);
+  const outputThere = await files.exists(paths.output);
+  // Known before anything is fetched: an input downloaded for a pair that cannot be made is wasted.
+  if (!outputThere && !outputImage) throw new Error('The job record names no result picture');
   if (!resizedThere) await downloadToFile(inputImage, paths.input, files);
-  if (!(await files.exists(paths.output))) await downloadToFile(outputImage, paths.output, files);
+  if (!outputThere) await downloadToFile(outputImage!, paths.output, files);
   console.log(paths.input);
   console.log(paths.output);
-  if (!resizedThere) await writeResizedInput(paths, ports);
+  if (!resizedThere) {
+    await writeResizedInput(paths, ports);
+    if (options.logFinalPath) console.log('final path => ' + paths.resized);
+  }
   const image = new ProcessedImage();
   image.proInput = paths.resized;
   image.proOutput = paths.output;

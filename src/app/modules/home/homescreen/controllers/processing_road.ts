@@ -141,7 +141,7 @@ export class ProcessingRoad {
     this.endPoll(run, () => showSnackbar(TITLE, S.current.processing_completed));
     this.callBottomSHeet(run);
     const id = record.id ?? job.data?.id ?? 0;
-    this.downloadFile(record.inputImage ?? '', record.outputImage ?? '').then(
+    this.downloadFile(record.inputImage, record.outputImage).then(
       (image) => this.callProcessPage(image, id, run),
       (error: unknown) => {
         console.log(error);
@@ -155,9 +155,7 @@ export class ProcessingRoad {
     run.waitSheet = this.ports.screens.showWaitSheet();
   }
 
-  downloadFile(inputImage: string, outputImage: string): Promise<ProcessedImage> {
-    if (!inputImage || !outputImage)
-      return Promise.reject(new Error('The job record names no input or no result'));
+  downloadFile(inputImage: string | undefined, outputImage: string | undefined): Promise<ProcessedImage> {
     return downloadJobFiles(inputImage, outputImage, this.ports);
   }
 

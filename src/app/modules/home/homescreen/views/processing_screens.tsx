@@ -1,7 +1,7 @@
 import { navigation } from '@/framework';
 import type { ProcessingScreens } from '../controllers/processing_road';
 import { CustomDialogBox } from './custom_dialog_box';
-import { WaitSheet } from './wait_sheet';
+import { showWaitSheet } from './wait_sheet';
 
 /** The screens of the processing road, as the home view hands them to its controller. */
 export const processingScreens: ProcessingScreens = {
@@ -10,10 +10,5 @@ export const processingScreens: ProcessingScreens = {
       barrierDismissible: false,
       blur: 10,
     }),
-  showWaitSheet: () =>
-    navigation.showBottomSheet(() => <WaitSheet />, {
-      isDismissible: false,
-      enableDrag: false,
-      borderRadius: 24,
-    }),
+  showWaitSheet: () => showWaitSheet('just_sec'),
 };

@@ -1,0 +1,212 @@
+import type { Page } from 'playwright-core';
+
+import type { SeedJob } from '../emulator/types';
+import { route, useBrowser, withApp } from './support/browser';
+import { control } from './support/control';
+import { eventually, snackbarWith } from './support/waiting';
+
+const EMAIL = 'mae@example.com';
+const PAGE_SIZE = 24;
+/** Signed in, on the history view of the shell. */
+const HISTORY = { signedInAs: EMAIL, path: '/?view=history' };
+
+const browser = useBrowser();
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd" of the browser's local date, `daysAgo` days back. */
+async function browserDay(page: Page, daysAgo: number): Promise<string> {
+  const [year, month, day] = await page.evaluate((back) => {
+    const date = new Date();
+    date.setDate(date.getDate() - back);
+    return [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+  }, daysAgo);
+  return `${year}-${two(month)}-${two(day)}`;
+}
+
+interface Seeded {
+  running: number;
+  failed: number;
+  noThumb: number;
+  missing: number;
+  /** A finished job of another day. */
+  finished: number;
+  today: string;
+}
+
+/**
+ * Three pages of jobs over many days: today a running job, a failed one, a
+ * finished one without a thumbnail and one whose pictures are gone; then one
+ * finished job a day, back to two jobs on 3 May 2022, the oldest.
+ */
+async function seedHistory(page: Page): Promise<Seeded> {
+  await control.setPageSize(PAGE_SIZE);
+  const today = await browserDay(page, 0);
+  const seeds: SeedJob[] = [
+    { createdAt: `${today} 12:00:00`, status: 2, statusText: 'Colourising your photo' },
+    { createdAt: `${today} 11:00:00`, status: 4 },
+    { createdAt: `${today} 10:00:00`, status: 3, thumb: false },
+    { createdAt: `${today} 09:00:00`, status: 3, missingPictures: true },
+  ];
+  for (let back = 1; seeds.length < 3 * PAGE_SIZE - 2; back++) {
+    seeds.push({ createdAt: `${await browserDay(page, back)} 12:00:00`, status: 3 });
+  }
+  seeds.push(
+    { createdAt: '2022-05-03 12:00:00', status: 3 },
+    { createdAt: '2022-05-03 11:00:00', status: 3 },
+  );
+  const jobs = await control.createJobs(EMAIL, seeds);
+  // What the page asked before it had jobs is not part of the road.
+  await control.clearRequests();
+  return {
+    running: jobs[0].id,
+    failed: jobs[1].id,
+    noThumb: jobs[2].id,
+    missing: jobs[3].id,
+    finished: jobs[4].id,
+    today,
+  };
+}
+
+async function pagesAsked(): Promise<string[]> {
+  return (await control.lastRequests('history')).map((request) => request.query.page);
+}
+
+/** Scrolls the list down until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, what: string): Promise<void> {
+  await eventually(async () => {
+    if (await done()) return true;
+    await page.getByTestId('history-list').evaluate((list) => {
+      const scroller = list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+    return false;
+  }, what);
+}
+
+describe('history', () => {
+  it('shows a row per date, titled "Today" or the date, with the state of each job on its tile', async () => {
+    await withApp(browser(), HISTORY, async ({ page }) => {
+      const jobs = await seedHistory(page);
+      await page.reload();
+      await page.getByTestId('history-list').waitFor();
+
+      expect(await page.getByTestId(`history-row-title-${jobs.today}`).textContent()).toBe('Today');
+      // Yesterday as "EEEE, d MMM, yyyy" in English: "Tuesday, 3 May, 2022".
+      const yesterday = await browserDay(page, 1);
+      const expected = await page.evaluate((day) => {
+        const date = new Date(day + 'T12:00:00');
+        const part = (options: Intl.DateTimeFormatOptions) =>
+          new Intl.DateTimeFormat('en', options).format(date);
+        return `${part({ weekday: 'long' })}, ${date.getDate()} ${part({ month: 'short' })}, ${date.getFullYear()}`;
+      }, yesterday);
+      expect(await page.getByTestId(`history-row-title-${yesterday}`).textContent()).toBe(expected);
+
+      // A running job has its strip with the service's words; the others have none.
+      const strip = page.getByTestId(`history-strip-${jobs.running}`);
+      expect(await strip.textContent()).toBe('Colourising your photo');
+      expect(await page.getByTestId(`history-strip-${jobs.failed}`).count()).toBe(0);
+
+      // A failed job's picture is darkened with red.
+      const tint = await page
+        .getByTestId(`history-tint-${jobs.failed}`)
+        .evaluate((node) => [getComputedStyle(node).mixBlendMode, getComputedStyle(node).backgroundColor]);
+      expect(tint).toEqual(['darken', 'rgb(244, 67, 54)']);
+      expect(await page.getByTestId(`history-tint-${jobs.running}`).count()).toBe(0);
+
+      // Without a thumbnail the input is shown; pictures that are gone show "Failed".
+      const [record] = (await control.listJobs(EMAIL)).filter((job) => job.id === jobs.noThumb);
+      await eventually(
+        async () =>
+          (await page
+            .getByTestId(`history-picture-${jobs.noThumb}-image`)
+            .locator('img')
+            .first()
+            .getAttribute('src')) === record.input_image,
+        'the input picture of the job without a thumbnail',
+      );
+      await page.getByTestId(`history-picture-${jobs.missing}-failed`).getByText('Failed').waitFor();
+
+      // The banner sits at the bottom, right of centre, once it has loaded.
+      const banner = await page.getByTestId('test-banner').boundingBox();
+      const viewport = page.viewportSize()!;
+      expect(banner).toMatchObject({ width: 320, height: 50 });
+      expect(banner!.x).toBeCloseTo(0.75 * (viewport.width - 320), 0);
+      expect(banner!.y + banner!.height).toBeCloseTo(viewport.height, 0);
+    });
+  });
+
+  it('scrolling to the end loads the next pages until an empty one, the oldest date last', async () => {
+    await withApp(browser(), HISTORY, async ({ page }) => {
+      await seedHistory(page);
+      await page.reload();
+      await page.getByTestId('history-list').waitFor();
+      await page.waitForTimeout(500);
+      // Page 1 fills more than the rows drawn ahead of the screen, so page 2 waits for the scroll.
+      expect(await pagesAsked()).toEqual(['1']);
+
+      await scrollUntil(page, async () => (await pagesAsked()).includes('4'), 'the last page');
+      await scrollUntil(
+        page,
+        async () => (await page.getByTestId('history-row-title-2022-05-03').count()) > 0,
+        'the oldest row',
+      );
+      expect(await page.getByTestId('history-row-title-2022-05-03').textContent()).toBe(
+        'Tuesday, 3 May, 2022',
+      );
+      expect(
+        await page.getByTestId('history-row-2022-05-03').locator('[data-testid^="history-tile-"]').count(),
+      ).toBe(2);
+      expect(await pagesAsked()).toEqual(['1', '2', '3', '4']);
+      // Of the 68 dates only the rows near the screen are drawn: about five screens of five rows.
+      expect(await page.locator('[data-testid^="history-row-title-"]').count()).toBeLessThan(30);
+    });
+  });
+
+  it('a finished job opens its result, which offers no rating on leaving; deleting it there removes it from the list', async () => {
+    await withApp(browser(), HISTORY, async ({ page }) => {
+      const jobs = await seedHistory(page);
+      await page.reload();
+      await page.getByTestId('history-list').waitFor();
+      const tile = page.getByTestId(`history-tile-${jobs.finished}`);
+
+      await tile.click();
+      await page.getByText('Just a second...').waitFor();
+      await route(page, '/afterbefore').waitFor();
+      for (const side of ['zoom-before', 'zoom-after']) {
+        await page.getByTestId(`${side}-loading`).waitFor({ state: 'detached' });
+        expect(await page.getByTestId(`${side}-error`).count()).toBe(0);
+      }
+      const reloads = (await pagesAsked()).filter((asked) => asked === '1').length;
+
+      await page.getByTestId('afterbefore-back').click();
+      await route(page, '/afterbefore').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('rating-sheet').count()).toBe(0);
+      // Leaving the result reloads the history from page 1.
+      await eventually(
+        async () => (await pagesAsked()).filter((asked) => asked === '1').length === reloads + 1,
+        'the reload',
+      );
+      await tile.waitFor();
+
+      await tile.click();
+      await route(page, '/afterbefore').waitFor();
+      await page.getByTestId('afterbefore-delete').click();
+      await page.getByTestId('confirm-ok').click();
+      await snackbarWith(page, 'Image deleted successfully.');
+      await route(page, '/afterbefore').waitFor({ state: 'detached' });
+      await page.getByTestId('history-list').waitFor();
+      await tile.waitFor({ state: 'detached' });
+      expect(await page.getByTestId('rating-sheet').count()).toBe(0);
+      expect((await control.listJobs(EMAIL)).some((job) => job.id === jobs.finished)).toBe(false);
+    });
+  });
+
+  it('a user without jobs sees "No data found" and no banner', async () => {
+    await withApp(browser(), HISTORY, async ({ page }) => {
+      await page.getByText('No data found').waitFor();
+      expect(await page.getByTestId('history-banner-strip').count()).toBe(0);
+    });
+  });
+});

@@ -115,13 +115,18 @@ describe('clear all data', () => {
     if (fault === 'partial') emulator.current.control.setEraseAllPartial(true);
     else if (fault) emulator.current.control.injectFault(fault);
     const history = controllers.register(HistoryscreenController, new HistoryscreenController());
+    // A history two pages in.
+    history.page = 3;
     const before = history.refreshTrigger.peek();
     let resetAfterSnackbar: boolean | undefined;
     history.refreshTrigger.listen(() => {
       resetAfterSnackbar = shown.length === 1;
     });
     await confirmClearAll(new _HomeDrawerState(ports));
+    // Reset: from page 1 again, the spinner up until page 1 comes back.
     expect(history.refreshTrigger.peek()).toBe(resets ? !before : before);
+    expect(history.page).toBe(resets ? 1 : 3);
+    if (resets) expect(history.isLoading.peek()).toBe(true);
     // The snackbar comes first, then the history empties and reloads.
     expect(resetAfterSnackbar).toBe(resets ? true : undefined);
   });

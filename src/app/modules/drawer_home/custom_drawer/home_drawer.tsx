@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '@/config/settings';
 import {
   controllers,
-  flip,
   navigation,
   showSnackbar,
   useViewState,
@@ -149,7 +148,7 @@ export class _HomeDrawerState implements ViewState {
   private resetHistory(): void {
     if (!controllers.isRegistered(HistoryscreenController)) return;
     try {
-      flip(controllers.find(HistoryscreenController).refreshTrigger);
+      controllers.find(HistoryscreenController).clearViewAfterEmptyingList();
     } catch (error) {
       console.log(error);
     }

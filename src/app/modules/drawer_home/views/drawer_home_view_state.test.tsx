@@ -1,6 +1,7 @@
 import { controllers, toasts } from '@/framework';
 import { storedValues } from '@/app/data/stored_values';
 import { DrawerIndex } from '@/app/utils/enums';
+import { HistoryscreenView } from '@/app/modules/home/historyscreen/views/historyscreen_view';
 import { HomescreenView } from '@/app/modules/home/homescreen/views/homescreen_view';
 import { HowToUpdatedScreen } from '@/app/modules/other_views/how_to_updated_screen';
 import { WebViewPrivacyPolicy } from '@/app/modules/other_views/web_view_view_privacy_policy';
@@ -55,7 +56,7 @@ describe('the shell starts', () => {
 describe('changeIndex', () => {
   it.each`
     index                           | view                    | url
-    ${DrawerIndex.History}          | ${undefined}            | ${undefined}
+    ${DrawerIndex.History}          | ${HistoryscreenView}    | ${undefined}
     ${DrawerIndex.How_To}           | ${HowToUpdatedScreen}   | ${undefined}
     ${DrawerIndex.Terms_of_service} | ${WebViewTos}           | ${settings.termsUrl}
     ${DrawerIndex.Privacy_Policy}   | ${WebViewPrivacyPolicy} | ${settings.privacyUrl}
@@ -65,7 +66,7 @@ describe('changeIndex', () => {
     state.changeIndex(index);
     expect(state.selectedIndex.peek()).toBe(index);
     const shown = state.contentView.peek();
-    if (view) expect(shown.type).toBe(view);
+    expect(shown.type).toBe(view);
     expect((shown.props as { url?: string }).url).toBe(url);
   });
 

@@ -5,12 +5,12 @@ import { controllers, Observable, showToast, type ViewState } from '@/framework'
 import { S } from '@/generated/l10n';
 import { storedValues } from '@/app/data/stored_values';
 import { DrawerIndex } from '@/app/utils/enums';
+import { HistoryscreenView } from '@/app/modules/home/historyscreen/views/historyscreen_view';
 import { HomescreenView } from '@/app/modules/home/homescreen/views/homescreen_view';
 import { AboutAppView } from '@/app/modules/other_views/about_app_view';
 import { HowToUpdatedScreen } from '@/app/modules/other_views/how_to_updated_screen';
 import { WebViewTos } from '@/app/modules/other_views/web_view_view';
 import { WebViewPrivacyPolicy } from '@/app/modules/other_views/web_view_view_privacy_policy';
-import { RoutePlaceholder } from '@/app/widgets/RoutePlaceholder';
 import { DrawerHomeController } from '../controllers/drawer_home_controller';
 
 /** Two back presses on the home view at most this far apart leave the app. */
@@ -25,8 +25,7 @@ export function newContentView(index: DrawerIndex): ReactElement {
     case DrawerIndex.HOME:
       return <HomescreenView key={key} />;
     case DrawerIndex.History:
-      // TODO(history): the history view is being built beside the shell.
-      return <RoutePlaceholder key={key} name="History" />;
+      return <HistoryscreenView key={key} />;
     case DrawerIndex.How_To:
       return <HowToUpdatedScreen key={key} />;
     case DrawerIndex.Terms_of_service:

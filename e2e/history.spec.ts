@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { SeedJob } from '../emulator/types';
 import { route, useBrowser, withApp } from './support/browser';
 import { control } from './support/control';
-import { eventually, snackbarWith } from './support/waiting';
+import { eventually, snackbarWith, stopsMoving } from './support/waiting';
 
 const EMAIL = 'mae@example.com';
 const PAGE_SIZE = 24;
@@ -16,8 +16,12 @@ const browser = useBrowser();
 async function openHistory(page: Page): Promise<void> {
   await route(page, '/drawer-home').waitFor();
   await page.getByTestId('drawer-menu-button').click();
+  // Tapped while it still opens, an entry would open the drawer fully; once it is open the tap closes it.
+  await page.getByTestId('drawer-content-cover').waitFor();
   await page.getByTestId('drawer-entry-History').click();
   await page.getByTestId('history-screen').waitFor();
+  await page.getByTestId('drawer-content-cover').waitFor({ state: 'detached' });
+  await stopsMoving(page, 'drawer-screen-area');
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

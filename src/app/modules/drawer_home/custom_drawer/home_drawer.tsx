@@ -260,7 +260,12 @@ function Avatar({ url, menuAnimation }: { url: string | undefined; menuAnimation
     <Animated.View style={[styles.avatarShadow, motion]} testID="drawer-avatar">
       <View style={styles.avatarClip}>
         {url ? (
-          <Image source={{ uri: url }} style={styles.avatarImage} contentFit="cover" cachePolicy="disk" />
+          <Image
+            source={{ uri: url }}
+            style={styles.avatarImage}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+          />
         ) : null}
       </View>
     </Animated.View>

@@ -33,6 +33,10 @@ jest.mock('@/platform/ads', () => ({
   // The web's stand-in banner: it reports its load like the phones' banner and draws a 320 x 50 box.
   BannerAd: jest.requireActual('./src/platform/ads/banner_ad.web').BannerAd,
 }));
+jest.mock('@/platform/web-view', () => ({ WebViewPage: () => null }));
+// OneSignal's module needs its native half. Here the service has no player id;
+// a test of the push road hands in its own device state.
+jest.mock('@/platform/push', () => ({ push: { getPlayerId: async () => null } }));
 // The two tokens in an in-memory credential store, and the key-value store
 // over memory; a test that needs them empty erases them itself.
 type Fakes = typeof import('./src/testing/fakes');

@@ -3,14 +3,26 @@ import type { Page } from 'playwright-core';
 import type { SeedJob } from '../emulator/types';
 import { route, useBrowser, withApp } from './support/browser';
 import { control } from './support/control';
-import { eventually, snackbarWith } from './support/waiting';
+import { eventually, snackbarWith, stopsMoving } from './support/waiting';
 
 const EMAIL = 'mae@example.com';
 const PAGE_SIZE = 24;
-/** Signed in, on the history view of the shell. */
-const HISTORY = { signedInAs: EMAIL, path: '/?view=history' };
+/** Signed in; `openHistory` then picks the history in the drawer. */
+const HISTORY = { signedInAs: EMAIL };
 
 const browser = useBrowser();
+
+/** The shell's history tab, picked in the drawer. */
+async function openHistory(page: Page): Promise<void> {
+  await route(page, '/drawer-home').waitFor();
+  await page.getByTestId('drawer-menu-button').click();
+  // Tapped while it still opens, an entry would open the drawer fully; once it is open the tap closes it.
+  await page.getByTestId('drawer-content-cover').waitFor();
+  await page.getByTestId('drawer-entry-History').click();
+  await page.getByTestId('history-screen').waitFor();
+  await page.getByTestId('drawer-content-cover').waitFor({ state: 'detached' });
+  await stopsMoving(page, 'drawer-screen-area');
+}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -90,6 +102,7 @@ describe('history', () => {
     await withApp(browser(), HISTORY, async ({ page }) => {
       const jobs = await seedHistory(page);
       await page.reload();
+      await openHistory(page);
       await page.getByTestId('history-list').waitFor();
 
       expect(await page.getByTestId(`history-row-title-${jobs.today}`).textContent()).toBe('Today');
@@ -141,6 +154,7 @@ describe('history', () => {
     await withApp(browser(), HISTORY, async ({ page }) => {
       await seedHistory(page);
       await page.reload();
+      await openHistory(page);
       await page.getByTestId('history-list').waitFor();
       await page.waitForTimeout(500);
       // Page 1 fills more than the rows drawn ahead of the screen, so page 2 waits for the scroll.
@@ -168,6 +182,7 @@ describe('history', () => {
     await withApp(browser(), HISTORY, async ({ page }) => {
       const jobs = await seedHistory(page);
       await page.reload();
+      await openHistory(page);
       await page.getByTestId('history-list').waitFor();
       const tile = page.getByTestId(`history-tile-${jobs.finished}`);
 
@@ -205,6 +220,7 @@ describe('history', () => {
 
   it('a user without jobs sees "No data found" and no banner', async () => {
     await withApp(browser(), HISTORY, async ({ page }) => {
+      await openHistory(page);
       await page.getByText('No data found').waitFor();
       expect(await page.getByTestId('history-banner-strip').count()).toBe(0);
     });

@@ -49,12 +49,16 @@ describe('start-up', () => {
 });
 
 describe("the browser's back button", () => {
-  it('closes the route on top, and at the root leaves the app', async () => {
+  it('closes the route on top, and at the root leaves the app once the shell lets it go', async () => {
     await withApp(browser(), { signedInAs: EMAIL }, async ({ page }) => {
       await route(page, '/drawer-home').waitFor();
       await openSample(page);
       await page.goBack();
       await route(page, '/process-intro').waitFor({ state: 'detached' });
+      expect(page.url()).toBe(E2E_WEB_ORIGIN + '/');
+      // The shell asks for a second press first.
+      await page.goBack();
+      await page.getByText('Tap back again to leave').waitFor();
       expect(page.url()).toBe(E2E_WEB_ORIGIN + '/');
       await page.goBack();
       await page.waitForURL('about:blank');
@@ -71,6 +75,9 @@ describe("the browser's back button", () => {
       await route(tab, '/drawer-home').waitFor();
       // Nothing before the app in this tab (its own entry and ours): the press at the root has nowhere to go.
       expect(await tab.evaluate(() => history.length)).toBe(2);
+      // The shell lets the second of two quick presses through to the root.
+      await tab.evaluate(() => history.back());
+      await tab.getByText('Tap back again to leave').waitFor();
       await tab.evaluate(() => history.back());
       await openSample(tab);
       await tab.evaluate(() => history.back());

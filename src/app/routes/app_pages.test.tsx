@@ -4,6 +4,7 @@ import { AfterbeforeController } from '@/app/modules/afterbefore/controllers/aft
 import { AfterbeforeView } from '@/app/modules/afterbefore/views/afterbefore_view';
 import { DrawerHomeBinding } from '@/app/modules/drawer_home/bindings/drawer_home_binding';
 import { DrawerHomeController } from '@/app/modules/drawer_home/controllers/drawer_home_controller';
+import { DrawerHomeView } from '@/app/modules/drawer_home/views/drawer_home_view';
 import { IntroBinding } from '@/app/modules/intro/bindings/intro_binding';
 import { IntroController } from '@/app/modules/intro/controllers/intro_controller';
 import { IntroView } from '@/app/modules/intro/views/intro_view';
@@ -15,7 +16,6 @@ import { ProcessIntroController } from '@/app/modules/processIntro/controllers/p
 import { ProcessIntroView } from '@/app/modules/processIntro/views/process_intro_view';
 import { storedValues } from '@/app/data/stored_values';
 import { AppPages } from './app_pages';
-import { DrawerHomeOrHistory } from './interim_history_entry';
 
 // The result screen's own modules reach the phones' gallery, share sheet, store page and drawing surface.
 jest.mock('@/platform/gallery-album', () => ({ galleryAlbum: {} }));
@@ -44,7 +44,7 @@ describe('route table', () => {
     ['/intro', IntroView, IntroBinding, IntroController],
     ['/login', LoginView, LoginBinding, LoginController],
     // The shell's view, or the history alone until the shell has its history entry.
-    ['/drawer-home', DrawerHomeOrHistory, DrawerHomeBinding, DrawerHomeController],
+    ['/drawer-home', DrawerHomeView, DrawerHomeBinding, DrawerHomeController],
     ['/afterbefore', AfterbeforeView, AfterbeforeBinding, AfterbeforeController],
     ['/process-intro', ProcessIntroView, ProcessIntroBinding, ProcessIntroController],
   ] as const)('"%s" builds its view and registers its controller lazily', (name, View, Binding, Type) => {

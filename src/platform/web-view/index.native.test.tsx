@@ -1,0 +1,166 @@
+import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { WebViewProps } from 'react-native-webview';
+
+import type { PageWebViewProps } from './types';
+
+jest.unmock('@/platform/web-view');
+
+// react-native-webview needs its native half. The stand-in keeps the props the
+// adapter hands it, so a test can call the callbacks the way each platform does.
+const mockMounted: WebViewProps[] = [];
+const mounted = mockMounted;
+jest.mock('react-native-webview', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: (props: WebViewProps) => {
+      mockMounted.push(props);
+      return <MockView testID={props.testID} />;
+    },
+  };
+});
+
+const { WebViewPage } = jest.requireActual<typeof import('./index.native')>('./index.native');
+
+const TERMS = 'https://lumora.example/terms_service/';
+const ALLOWED = ['https://lumora.example'];
+
+let finished: string[];
+let opened: string[];
+
+beforeEach(() => {
+  mounted.length = 0;
+  finished = [];
+  opened = [];
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+    opened.push(url);
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function show(props: Partial<PageWebViewProps> = {}): WebViewProps {
+  render(
+    <WebViewPage
+      url={TERMS}
+      allowedOrigins={ALLOWED}
+      onPageFinished={(url) => finished.push(url)}
+      testID="page"
+      {...props}
+    />,
+  );
+  const props_ = mounted[mounted.length - 1];
+  if (!props_) throw new Error('no web view was mounted');
+  return props_;
+}
+
+/** A navigation request as the component hands it over: Android's carries no isTopFrame. */
+function request(url: string, isTopFrame?: boolean) {
+  return {
+    url,
+    isTopFrame,
+    navigationType: 'other',
+    loading: true,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 1,
+  } as Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+}
+
+function loaded(url: string) {
+  return {
+    nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 },
+  };
+}
+
+describe('the phones web view', () => {
+  it('opens the page with JavaScript, zoom, media on a tap only, and no file access or debugging', () => {
+    const props = show();
+    expect(props.source).toEqual({ uri: TERMS });
+    expect(props).toMatchObject({
+      javaScriptEnabled: true,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mediaPlaybackRequiresUserAction: true,
+      allowsInlineMediaPlayback: false,
+      allowsBackForwardNavigationGestures: false,
+      webviewDebuggingEnabled: false,
+      setBuiltInZoomControls: true,
+    });
+  });
+
+  it('reports every finished page: Android after a failed load too, iOS for a loaded one', () => {
+    const props = show();
+    props.onLoad!(loaded(TERMS) as never);
+    props.onLoad!(loaded('https://lumora.example/faq/') as never);
+    expect(finished).toEqual([TERMS, 'https://lumora.example/faq/']);
+  });
+
+  it.each`
+    platform     | isTopFrame
+    ${'Android'} | ${undefined}
+    ${'iOS'}     | ${true}
+  `('on $platform follows links inside the site and sends other sites to the browser', ({ isTopFrame }) => {
+    const props = show();
+    const ask = props.onShouldStartLoadWithRequest!;
+    expect(ask(request('https://lumora.example/faq/', isTopFrame))).toBe(true);
+    expect(ask(request('https://example.org/', isTopFrame))).toBe(false);
+    expect(ask(request('javascript:alert(1)', isTopFrame))).toBe(false);
+    expect(ask(request('file:///etc/hosts', isTopFrame))).toBe(false);
+    expect(ask(request('data:text/html,hi', isTopFrame))).toBe(false);
+    expect(opened).toEqual(['https://example.org/']);
+  });
+
+  it("on iOS lets the first page through, and keeps another site's frame out without opening anything", () => {
+    const props = show();
+    const ask = props.onShouldStartLoadWithRequest!;
+    expect(ask(request(TERMS, true))).toBe(true);
+    expect(ask(request('https://ads.example/frame', false))).toBe(false);
+    expect(opened).toEqual([]);
+  });
+
+  it('lets every address reach its own check, so the component never opens one by itself', () => {
+    expect(show().originWhitelist).toEqual(['*']);
+  });
+
+  it('sends a link asking for a new window to the browser, and refuses one that is no web page', () => {
+    const props = show();
+    props.onOpenWindow!({ nativeEvent: { targetUrl: 'https://lumora.example/print/' } } as never);
+    props.onOpenWindow!({ nativeEvent: { targetUrl: 'javascript:open()' } } as never);
+    expect(opened).toEqual(['https://lumora.example/print/']);
+  });
+
+  it.each(['file:///sdcard/terms.html', 'javascript:alert(1)', 'data:text/html,hi', 'https://example.org/'])(
+    'never opens %s as its first page',
+    (url) => {
+      render(
+        <WebViewPage url={url} allowedOrigins={ALLOWED} onPageFinished={() => undefined} testID="page" />,
+      );
+      expect(mounted).toEqual([]);
+      screen.getByTestId('page');
+    },
+  );
+
+  it.each`
+    claimsGestures | claims
+    ${false}       | ${false}
+    ${true}        | ${true}
+  `(
+    'with claimsGestures $claimsGestures claims the gestures that start on it: $claims',
+    ({ claimsGestures, claims }) => {
+      show({ claimsGestures });
+      if (!claims) {
+        expect(() => getByGestureTestId('web-view-claim')).toThrow();
+        return;
+      }
+      const claim = getByGestureTestId('web-view-claim');
+      expect(claim.config).toMatchObject({ shouldActivateOnStart: true, disallowInterruption: true });
+    },
+  );
+});

@@ -29,6 +29,9 @@ jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
 jest.mock('@/platform/files', () => ({ appFiles: {} }));
 jest.mock('@/platform/gallery', () => ({ gallery: {} }));
 jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
+// Google Sign-In and OneSignal look their native modules up as they load.
+jest.mock('@/platform/google-sign-in', () => ({ googleSignIn: {} }));
+jest.mock('@/platform/push', () => ({ push: {} }));
 // The two tokens in an in-memory credential store, and the key-value store
 // over memory; a test that needs them empty erases them itself.
 type Fakes = typeof import('./src/testing/fakes');

@@ -52,7 +52,8 @@ export interface StoredValueStore {
   read<K extends StoredKey>(key: K): StoredValues[K] | undefined;
   /** Like `read`, but a stored value of another type is a TypeError, for callers that must tell it apart. */
   readStrict<K extends StoredKey>(key: K): StoredValues[K] | undefined;
-  write<K extends StoredKey>(key: K, value: StoredValues[K]): Promise<void>;
+  /** Stores `value` under `key`; null leaves the key holding nothing, so that it reads as none. */
+  write<K extends StoredKey>(key: K, value: StoredValues[K] | null): Promise<void>;
   /** Removes every key, in memory at once and then on the device. */
   erase(): Promise<void>;
 }

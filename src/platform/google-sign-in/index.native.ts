@@ -2,7 +2,9 @@ import {
   GoogleSignin,
   isErrorWithCode,
   statusCodes,
+  type CancelledResponse,
   type ConfigureParams,
+  type User,
 } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 
@@ -55,6 +57,13 @@ function configure(options: GoogleSignInOptions, ids: GoogleClientIds): void {
   GoogleSignin.configure(params);
 }
 
+/**
+ * What the library's signIn answers on the phones. Spelt out here because a
+ * type-check that prefers ".web" files reads the typings of its web module,
+ * whose signIn is another shape.
+ */
+type SignInResult = { type: 'success'; data: User } | CancelledResponse;
+
 /** The platform's failure as ours, keeping its code ("12500", "-4", "ASYNC_OP_IN_PROGRESS"). */
 function failure(error: unknown): Error {
   if (isErrorWithCode(error)) return new GoogleSignInError(error.code, error.message);
@@ -73,10 +82,10 @@ export function createGoogleSignIn(
   return {
     async signIn() {
       configure(options, ids);
-      let response: Awaited<ReturnType<typeof GoogleSignin.signIn>>;
+      let response: SignInResult;
       try {
         // The library turns the platform's cancel code into a "cancelled" response.
-        response = await GoogleSignin.signIn();
+        response = (await GoogleSignin.signIn()) as unknown as SignInResult;
       } catch (error) {
         throw failure(error);
       }

@@ -44,7 +44,8 @@ async function call(
   } catch (error) {
     throw new GoogleSignInError('network_error', `${path}: ${String(error)}`);
   }
-  if (!response.ok) throw new GoogleSignInError(String(response.status), `${path} answered ${response.status}`);
+  if (!response.ok)
+    throw new GoogleSignInError(String(response.status), `${path} answered ${response.status}`);
   const json = await response.json().catch(() => undefined);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new GoogleSignInError('bad_reply', `${path} answered something other than a JSON object`);

@@ -12,7 +12,7 @@ import { nodeHttpAdapter } from '@/testing/node_http';
 import { createMemorySecureStorage, MemoryStoreBackend } from '@/testing/fakes';
 import { until } from '@/testing/waiting';
 import type { FaultSpec } from '../../../../../emulator/types';
-import { typedStore, type StoredValueStore, type TokenStore } from '@/app/data/stored_values';
+import { typedStore, type StoredValueStore, type TokenKey } from '@/app/data/stored_values';
 import { Routes } from '@/app/routes/app_routes';
 import { LoginController } from './login_controller';
 
@@ -77,8 +77,8 @@ beforeEach(() => {
     },
   };
   tokens = createMemorySecureStorage();
-  const writeToken: TokenStore['write'] = tokens.write;
-  tokens.write = async (key, value) => {
+  const writeToken = tokens.write;
+  tokens.write = async (key: TokenKey, value: string) => {
     writes.push([key, value]);
     return writeToken(key, value);
   };
@@ -286,7 +286,12 @@ describe('a 200 reply lacking what the road stores', () => {
 
 describe('the device state, asked for as the screen opens', () => {
   it.each<[string, () => Promise<string | null>, unknown[], string]>([
-    ['a player id is stored', async () => 'player-9', [['FCM_TOKEN', 'player-9']], 'Login playerId state player-9'],
+    [
+      'a player id is stored',
+      async () => 'player-9',
+      [['FCM_TOKEN', 'player-9']],
+      'Login playerId state player-9',
+    ],
     ['none yet leaves the key empty', async () => null, [['FCM_TOKEN', null]], 'Login playerId state null'],
     [
       'no answer stores nothing',

@@ -145,6 +145,7 @@ export function AutoSizeMultilineText({
   return (
     <View
       style={styles.multiline}
+      testID={testID ? `${testID}-box` : undefined}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       {trying !== undefined ? (

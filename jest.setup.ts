@@ -29,9 +29,14 @@ jest.mock('@/platform/image-codec', () => ({ imageCodec: {} }));
 jest.mock('@/platform/files', () => ({ appFiles: {} }));
 jest.mock('@/platform/gallery', () => ({ gallery: {} }));
 jest.mock('@/platform/ads', () => ({ InterstitialAd: class {} }));
-// Google Sign-In and OneSignal look their native modules up as they load.
+// Google Sign-In and OneSignal look their native modules up as they load. Push answers as a
+// device that has not subscribed yet: no player id.
 jest.mock('@/platform/google-sign-in', () => ({ googleSignIn: {} }));
-jest.mock('@/platform/push', () => ({ push: {} }));
+jest.mock('@/platform/push', () => ({
+  push: jest
+    .requireActual<typeof import('./src/platform/push/index.web')>('./src/platform/push/index.web')
+    .createWebPush(''),
+}));
 // The two tokens in an in-memory credential store, and the key-value store
 // over memory; a test that needs them empty erases them itself.
 type Fakes = typeof import('./src/testing/fakes');

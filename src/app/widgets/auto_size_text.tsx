@@ -100,7 +100,9 @@ export function afterMeasuring(search: SizeSearch, size: number, fits: boolean):
  * A text of up to `maxLines` lines (and, when given, `maxHeight` points) that
  * is set smaller in whole points until it fits, never below `minFontSize`.
  * Sizes are tried on a hidden copy, halving the range each time, so that it
- * settles within a few layouts; until then the text is not shown.
+ * settles within a few layouts; until then the text is not shown. Its width
+ * must come from its parent: one taken from the text itself would change
+ * with each size tried.
  */
 export function AutoSizeMultilineText({
   children,

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigation } from '@/framework';
+import { navigation, SharedElement } from '@/framework';
 import { S } from '@/generated/l10n';
 import { useS } from '@/localization';
 import { sampleCards } from '@/app/modules/home/homescreen/process_cards';
 import { Routes } from '@/app/routes/app_routes';
 import { assetImage } from '@/app/widgets/assets';
-import { SharedElement } from '@/app/widgets/shared_element';
+import { assetFlightPicture } from '@/app/widgets/flight_picture';
 import { LoopingCarousel, type CarouselController } from './looping_carousel';
 
 /** The title of sample `index`, or "" outside the five samples. */
@@ -54,7 +54,10 @@ export function SampleCarousel({ height, onIndexChanged, controller }: SampleCar
       controller={controller}
       renderCard={(index) => (
         <View style={styles.sample}>
-          <SharedElement tag={sampleCards[index].beforeImage}>
+          <SharedElement
+            tag={sampleCards[index].beforeImage}
+            picture={assetFlightPicture(sampleCards[index].beforeImage, 'cover', { borderRadius: 24 })}
+          >
             <Image
               source={assetImage(sampleCards[index].image)}
               style={styles.sampleImage}

@@ -110,7 +110,7 @@ function buildPage(image: string, subtitle: string, title: string, size: ScreenS
         </View>
       </View>
       <View style={[styles.texts, { top: size.height * 0.5 }]}>
-        <View style={{ height: size.height * 0.2 }}>
+        <View style={[styles.titleArea, { height: size.height * 0.2 }]}>
           <AutoSizeMultilineText
             style={styles.title}
             maxFontSize={48}
@@ -167,6 +167,8 @@ const styles = StyleSheet.create({
   slide: { flex: 1, backgroundColor: palette.white },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   texts: { position: 'absolute', left: 56, right: 56, bottom: 0, alignItems: 'flex-start' },
+  // A fitted text needs a width of its own, not one taken from its text.
+  titleArea: { alignSelf: 'stretch' },
   title: { fontSize: 48, fontWeight: 'bold', color: palette.black },
   gap: { height: 16 },
   subtitle: { fontSize: 16, color: palette.grey600 },

@@ -156,7 +156,6 @@ export class FlightDirector {
       if (generation !== this.generation) return;
       if (measured === 'unmeasurable') break;
       if (measured === 'not-yet') continue;
-      if (measured.length === 0) break;
       const durationMs = this.durationOf(upper);
       const flights = measured.map(({ tag, start, end, picture }): Flight => ({
         key: this.nextKey++,
@@ -189,16 +188,27 @@ export class FlightDirector {
   ): Promise<
     { tag: string; start: FlightEnd; end: FlightEnd; picture: FlightPicture }[] | 'not-yet' | 'unmeasurable'
   > {
-    const fromFrame = await measure(this.routeFrames.get(from));
-    const toFrame = await measure(this.routeFrames.get(to));
+    const arriving = this.elementsOf(to);
+    const matched = this.elementsOf(from).flatMap((leaving) => {
+      const other = arriving.find((element) => element.tag === leaving.tag);
+      return other && leaving.picture && other.picture
+        ? [{ leaving, other, pictures: [leaving.picture, other.picture] as const }]
+        : [];
+    });
+    // Everything in one go, so that a page that is still moving is measured at one moment throughout.
+    const [fromFrame, toFrame, ...rects] = await Promise.all([
+      measure(this.routeFrames.get(from)),
+      measure(this.routeFrames.get(to)),
+      ...matched.flatMap(({ leaving, other }) => [measure(leaving.target()), measure(other.target())]),
+    ]);
     if (!fromFrame || !toFrame) return 'unmeasurable';
+    // A page shown again may draw its elements a frame or two after it is uncovered.
+    if (matched.length === 0) return 'not-yet';
     const pairs: { tag: string; start: FlightEnd; end: FlightEnd; picture: FlightPicture }[] = [];
     let waiting = false;
-    const arriving = this.elementsOf(to);
-    for (const leaving of this.elementsOf(from)) {
-      const other = arriving.find((element) => element.tag === leaving.tag);
-      if (!other || !leaving.picture || !other.picture) continue;
-      const [start, end] = await Promise.all([measure(leaving.target()), measure(other.target())]);
+    for (const [index, { leaving, pictures }] of matched.entries()) {
+      const start = rects[2 * index];
+      const end = rects[2 * index + 1];
       if (!start || !end) return 'unmeasurable';
       if (isEmpty(start) || isEmpty(end)) {
         // Not laid out yet (a page shown again is drawn a frame after it is uncovered).
@@ -206,11 +216,12 @@ export class FlightDirector {
         continue;
       }
       // The upper route's picture flies, both ways.
-      const picture = from === upper ? leaving.picture : other.picture;
+      const [leavingPicture, arrivingPicture] = pictures;
+      const picture = from === upper ? leavingPicture : arrivingPicture;
       pairs.push({
         tag: leaving.tag,
-        start: this.end(relativeTo(start, fromFrame), leaving.picture, picture.aspectRatio),
-        end: this.end(relativeTo(end, toFrame), other.picture, picture.aspectRatio),
+        start: this.end(relativeTo(start, fromFrame), leavingPicture, picture.aspectRatio),
+        end: this.end(relativeTo(end, toFrame), arrivingPicture, picture.aspectRatio),
         picture,
       });
     }

@@ -155,7 +155,11 @@ export function LoopingCarousel({
       });
   }, [position, settleOn, testID]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A page covered by another is laid out as nothing wide; its cards stay as they were.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0) setWidth(laidOut);
+  };
   const left = (width - itemWidth) / 2;
   // Two cards on each side: the outer ones come into view while a swipe is under way.
   const slots = count > 0 && width > 0 ? [page - 2, page - 1, page, page + 1, page + 2] : [];

@@ -113,7 +113,7 @@ function load(platform: Platform): { adapter: typeof Adapter; native: FakeNative
     const reactNative = require('react-native');
     reactNative.Platform.OS = platform;
     reactNative.NativeModules.RNGoogleSignin = native;
-    adapter = require('./index.native');
+    adapter = jest.requireActual<typeof Adapter>('./index.native');
   });
   return { adapter: adapter!, native };
 }

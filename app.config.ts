@@ -36,10 +36,16 @@ export const settings = {
   firebaseIosServicesFile: env('LUMORA_FIREBASE_IOS_SERVICES_FILE', ''),
   // The reversed iOS client id of the Google sign-in project.
   googleIosUrlScheme: env('LUMORA_GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.000000000000-lumora'),
+  // The web client id of the same project: the audience the service checks the phones' id tokens
+  // against, without which Android's sign-in hands out no id token at all.
+  googleWebClientId: env('LUMORA_GOOGLE_WEB_CLIENT_ID', '000000000000-lumora-web.apps.googleusercontent.com'),
   // APNs environment of the push entitlement: "development" or "production".
   pushApnsMode: env('LUMORA_PUSH_APNS_MODE', 'development'),
   // Web stand-ins only: where the emulator serves remote flags and test sign-in tokens.
   emulatorOrigin,
+  // Web stand-in of the push service: the player id it reports; none unless given, as on a device
+  // that has not subscribed yet.
+  webPushPlayerId: env('LUMORA_WEB_PUSH_PLAYER_ID', ''),
   // Web stand-in of the interstitial: load delay in ms, or "fail" to make every load fail.
   webAdBehaviour: env('LUMORA_WEB_AD', '3000'),
   // Larger results are not paired with their input: the raster alone takes 4 bytes a pixel.

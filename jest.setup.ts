@@ -34,9 +34,14 @@ jest.mock('@/platform/ads', () => ({
   BannerAd: jest.requireActual('./src/platform/ads/banner_ad.web').BannerAd,
 }));
 jest.mock('@/platform/web-view', () => ({ WebViewPage: () => null }));
-// OneSignal's module needs its native half. Here the service has no player id;
-// a test of the push road hands in its own device state.
-jest.mock('@/platform/push', () => ({ push: { getPlayerId: async () => null } }));
+// Google Sign-In and OneSignal look their native modules up as they load. Push answers as a
+// device that has not subscribed yet: no player id; a test of the push road hands in its own.
+jest.mock('@/platform/google-sign-in', () => ({ googleSignIn: {} }));
+jest.mock('@/platform/push', () => ({
+  push: jest
+    .requireActual<typeof import('./src/platform/push/index.web')>('./src/platform/push/index.web')
+    .createWebPush(''),
+}));
 // The two tokens in an in-memory credential store, and the key-value store
 // over memory; a test that needs them empty erases them itself.
 type Fakes = typeof import('./src/testing/fakes');

@@ -41,7 +41,14 @@ async function bundleHarness(): Promise<string> {
     target: 'chrome120',
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
     alias: { 'react-native': 'react-native-web' },
-    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
+    // The navigator's flights bring in Reanimated and its worklets, which read other variables of
+    // process.env (none of them set here) as they load.
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env': '{}',
+      global: 'globalThis',
+    },
     jsx: 'automatic',
     loader: { '.js': 'jsx' },
     logLevel: 'error',

@@ -140,3 +140,16 @@ export async function storedValues(page: Page): Promise<Record<string, unknown>>
 export function route(page: Page, name: string) {
   return page.getByTestId(`route:${name}`);
 }
+
+/** The two tokens as the web app keeps them in the page (null where none is stored). */
+export async function storedTokens(
+  page: Page,
+): Promise<Record<'AUTH_TOKEN' | 'REFRESH_TOKEN', string | null>> {
+  return page.evaluate(
+    (prefix) => ({
+      AUTH_TOKEN: localStorage.getItem(prefix + 'AUTH_TOKEN'),
+      REFRESH_TOKEN: localStorage.getItem(prefix + 'REFRESH_TOKEN'),
+    }),
+    WEB_SECURE_KEY_PREFIX,
+  );
+}

@@ -39,6 +39,8 @@ describe('settings', () => {
     ['LUMORA_PRIVACY_URL', 'privacyUrl', 'https://example.com/privacy'],
     ['LUMORA_STORE_PAGE_URL', 'storePageUrl', 'https://example.com/store'],
     ['LUMORA_PUSH_APP_ID', 'pushAppId', '11111111-2222-3333-4444-555555555555'],
+    ['LUMORA_GOOGLE_WEB_CLIENT_ID', 'googleWebClientId', '1234-web.apps.googleusercontent.com'],
+    ['LUMORA_WEB_PUSH_PLAYER_ID', 'webPushPlayerId', 'web-player-1'],
   ] as const)('%s overrides %s at build time', (variable, key, value) => {
     expect(configBuiltWith({ [variable]: value })[key]).toBe(value);
   });

@@ -1,14 +1,6 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
-import {
-  createContext,
-  createRef,
-  useContext,
-  useEffect,
-  useRef,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { createRef, useContext, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Easing,
@@ -23,8 +15,9 @@ import {
 
 import { palette } from '@/theme/palette';
 import { navigation, type BackGuard, type Navigator, type Route } from './navigation';
-
-const RouteContext = createContext<Route | undefined>(undefined);
+import { RouteContext } from './routeContext';
+import { FlightContext, FlightLayer } from './sharedElements/FlightLayer';
+import { FlightDirector } from './sharedElements/flights';
 
 /** The route that the calling view belongs to; a view drawn outside any route is a programming error. */
 export function useRoute(): Route {
@@ -68,26 +61,32 @@ export const NavigatorView = observer(function NavigatorView({
   navigator?: Navigator;
 }) {
   useEffect(() => navigator.attachView(), [navigator]);
+  // The pictures that fly between pages, in the layer above every route.
+  const director = useMemo(() => new FlightDirector(navigator, (route) => DURATION[route.kind]), [navigator]);
+  useEffect(() => director.attach(), [director]);
   const layers = navigator.layers;
   const stack = navigator.stack.value;
   // A page that covers the screen hides the routes below it once it has fully entered.
   const coveredBelow = coveringIndex(layers, stack);
   const blurTargets = useBlurTargets(layers);
   return (
-    <View style={styles.fill}>
-      {layers.map((route, index) => (
-        <RouteLayer
-          key={route.key}
-          route={route}
-          navigator={navigator}
-          hidden={index < coveredBelow}
-          interactive={stack[stack.length - 1] === route}
-          exiting={route.exiting}
-          blurTarget={blurTargets.get(route.key)}
-          blurBehind={route.kind === 'dialog' ? pageBelow(layers, index, blurTargets) : undefined}
-        />
-      ))}
-    </View>
+    <FlightContext.Provider value={director}>
+      <View style={styles.fill}>
+        {layers.map((route, index) => (
+          <RouteLayer
+            key={route.key}
+            route={route}
+            navigator={navigator}
+            hidden={index < coveredBelow}
+            interactive={stack[stack.length - 1] === route}
+            exiting={route.exiting}
+            blurTarget={blurTargets.get(route.key)}
+            blurBehind={route.kind === 'dialog' ? pageBelow(layers, index, blurTargets) : undefined}
+          />
+        ))}
+        <FlightLayer director={director} />
+      </View>
+    </FlightContext.Provider>
   );
 });
 
@@ -235,6 +234,7 @@ const RouteLayer = observer(function RouteLayer({
   const { width, height } = useWindowDimensions();
   const progress = useRef(new Animated.Value(0)).current;
   const backSwipe = useBackSwipe(route, navigator, progress, width);
+  const director = useContext(FlightContext);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -267,6 +267,7 @@ const RouteLayer = observer(function RouteLayer({
     const opacity = route.kind === 'page' && Platform.OS !== 'ios' ? progress : 1;
     return (
       <Animated.View
+        ref={(frame: View | null) => director?.setRouteFrame(route, frame)}
         style={[styles.fill, styles.page, { display, opacity, transform }]}
         pointerEvents={pointerEvents}
         testID={route.name ? `route:${route.name}` : undefined}

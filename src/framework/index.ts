@@ -27,3 +27,10 @@ export { NoticeHost, showSnackbar, showToast, snackbars, toasts, type SnackbarRe
 export { afterFrame } from './frame';
 export { topLayers, TopLayerStack, type TopLayerHandle } from './topLayers';
 export { TopLayerHost } from './TopLayerHost';
+export {
+  SharedElement,
+  useSharedElementAnchor,
+  type SharedElementProps,
+} from './sharedElements/SharedElement';
+export type { FlightPicture } from './sharedElements/flights';
+export type { PictureFit } from './sharedElements/geometry';

@@ -52,9 +52,8 @@ export interface StoredValueStore {
   read<K extends StoredKey>(key: K): StoredValues[K] | undefined;
   /** Like `read`, but a stored value of another type is a TypeError, for callers that must tell it apart. */
   readStrict<K extends StoredKey>(key: K): StoredValues[K] | undefined;
-  write<K extends StoredKey>(key: K, value: StoredValues[K]): Promise<void>;
-  /** Clears the value under `key`: it reads as none from now on. */
-  remove(key: StoredKey): Promise<void>;
+  /** Stores `value` under `key`; null leaves the key holding nothing, so that it reads as none. */
+  write<K extends StoredKey>(key: K, value: StoredValues[K] | null): Promise<void>;
   /** Removes every key, in memory at once and then on the device. */
   erase(): Promise<void>;
 }
@@ -82,7 +81,6 @@ export function typedStore(store: KeyValueStore): StoredValueStore {
     },
     write: (key, value) => store.write(key, value),
     // The store keeps a null, which reads back as no value.
-    remove: (key) => store.write(key, null),
     erase: () => store.erase(),
   };
 }

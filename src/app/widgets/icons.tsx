@@ -104,3 +104,19 @@ const styles = StyleSheet.create({
   button: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: palette.grey200 },
 });
+
+/** The Google brand glyph, a "G" in one colour, as the brand icon font draws it. */
+export function GoogleIcon({ size = 24, color = palette.black }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M18.4 7.2A8 8 0 1 0 20 12h-8"
+        fill="none"
+        stroke={color}
+        strokeWidth={3.2}
+        strokeLinecap="butt"
+        strokeLinejoin="miter"
+      />
+    </Svg>
+  );
+}

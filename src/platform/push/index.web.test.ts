@@ -1,25 +1,15 @@
-import { MemoryStorage } from '@/testing/memory_storage';
-import { push } from './index.web';
-
-const global = globalThis as unknown as Record<string, unknown>;
-
-beforeEach(() => {
-  global.localStorage = new MemoryStorage();
-});
-afterEach(() => {
-  delete global.localStorage;
-  jest.restoreAllMocks();
-});
+import { settings } from '@/config/settings';
+import { createWebPush, push } from './index.web';
 
 describe('web push stand-in', () => {
-  it('gives one player id per browser profile, also where randomUUID is missing (plain http)', async () => {
-    jest.replaceProperty(globalThis, 'crypto', {
-      getRandomValues: crypto.getRandomValues.bind(crypto),
-    } as Crypto);
-    const id = await push.getPlayerId();
-    expect(id).toMatch(/^web-[0-9a-f]{32}$/);
-    await expect(push.getPlayerId()).resolves.toBe(id);
-    global.localStorage = new MemoryStorage();
-    await expect(push.getPlayerId()).resolves.not.toBe(id);
+  it('has no player id unless the build gives one', async () => {
+    expect(settings.webPushPlayerId).toBe('');
+    await expect(push.getPlayerId()).resolves.toBeNull();
+  });
+
+  it('answers the player id the build gives, every time', async () => {
+    const given = createWebPush('web-player-1');
+    await expect(given.getPlayerId()).resolves.toBe('web-player-1');
+    await expect(given.getPlayerId()).resolves.toBe('web-player-1');
   });
 });

@@ -3,7 +3,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Circle, Rect } from 'react-native-svg';
 
-import { Observable } from '@/framework';
+import { Observable, useSharedElementAnchor } from '@/framework';
 import { useS } from '@/localization';
 import { ClipPath, type ClipOutline, type CustomClipper } from '@/app/widgets/clip_path';
 import type { Point, Size } from '@/app/widgets/photo_view/zoom_math';
@@ -49,6 +49,8 @@ export const BeforeAfter = observer(function BeforeAfter(props: BeforeAfterProps
   const s = useS();
   const { width: W, height: H } = useWindowDimensions();
   const clipFactor = state.clipFactor.value;
+  // Inside a shared element (the sample page), the picture box is where its picture flies to.
+  const anchor = useSharedElementAnchor();
   const picture = {
     width: props.viewWidth,
     height: props.viewHeight,
@@ -60,7 +62,7 @@ export const BeforeAfter = observer(function BeforeAfter(props: BeforeAfterProps
       <View style={{ height: 0.025 * H }} />
       <View style={styles.compareArea}>
         <View style={styles.layer} pointerEvents="box-none">
-          <View style={picture} testID="compare-after-layer">
+          <View ref={anchor} collapsable={false} style={picture} testID="compare-after-layer">
             <SizedImage
               view={props.afterView}
               viewHeight={props.viewHeight}

@@ -4,7 +4,7 @@ import { palette } from '@/theme/palette';
 import { BeforeAfter } from './before_after';
 
 /** Both pictures start at, and never go below, this multiple of the scale that fits them whole. */
-const ZOOM = 1.1;
+export const ZOOM = 1.1;
 
 export interface ZoomedBeforeAfterProps {
   before: PhotoSource;

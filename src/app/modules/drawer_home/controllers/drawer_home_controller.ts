@@ -42,7 +42,7 @@ export class DrawerHomeController extends Controller {
     if (!state) return;
     const write = state.playerId
       ? this.storage.write('FCM_TOKEN', state.playerId)
-      : this.storage.remove('FCM_TOKEN');
+      : this.storage.write('FCM_TOKEN', null);
     write.catch((error: unknown) => console.log('FCM_TOKEN: ' + String(error)));
     void this.updatePlayerIdToServer(state.playerId);
   }

@@ -1,3 +1,4 @@
+import { googleSignIn } from '@/platform/google-sign-in';
 import { share } from '@/platform/share';
 import { storedValues, tokens, type StoredValueStore, type TokenStore } from '@/app/data/stored_values';
 
@@ -13,9 +14,7 @@ export interface HomeDrawerPorts {
 
 export const homeDrawerPorts: HomeDrawerPorts = {
   shareText: (text) => share.shareText(text),
-  // TODO(signin): the Google Sign-In adapter is being built beside the shell;
-  // until it is wired in here, sign-out erases the app's own values only.
-  googleSignOut: () => Promise.reject(new Error('Google sign-out is not wired in yet')),
+  googleSignOut: () => googleSignIn.signOut(),
   storage: storedValues,
   tokens,
 };

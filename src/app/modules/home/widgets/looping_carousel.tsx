@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import {
   Animated,
@@ -10,6 +10,33 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
+
+/**
+ * Drives a carousel from outside: `next` and `previous` move it one card as a
+ * swipe does. It keeps the page it was left on, so a carousel built again
+ * with it shows the same card.
+ */
+export class CarouselController {
+  /** The page shown, counted without bound; the card is this page wrapped round the cards. */
+  page = 0;
+  private mover: ((step: number) => void) | undefined;
+
+  next(): void {
+    this.mover?.(1);
+  }
+
+  previous(): void {
+    this.mover?.(-1);
+  }
+
+  /** The carousel hands in how it moves; the returned function takes that back. */
+  attach(mover: (step: number) => void): () => void {
+    this.mover = mover;
+    return () => {
+      if (this.mover === mover) this.mover = undefined;
+    };
+  }
+}
 
 export interface LoopingCarouselProps {
   /** How many different cards there are; the carousel runs round them without end. */
@@ -25,6 +52,9 @@ export interface LoopingCarouselProps {
   /** Scale of the cards beside the centred one. */
   sideScale?: number;
   transitionMs?: number;
+  /** Told the card's index each time another card comes to rest in the middle. */
+  onIndexChanged?: (index: number) => void;
+  controller?: CarouselController;
   testID?: string;
 }
 
@@ -53,35 +83,53 @@ export function LoopingCarousel({
   viewportFraction = 0.75,
   sideScale = 0.8,
   transitionMs = 300,
+  onIndexChanged,
+  controller,
   testID,
 }: LoopingCarouselProps) {
   // The screen's width until the first layout says otherwise, so the cards show in the first frame.
   const screen = useWindowDimensions();
   const [measured, setWidth] = useState<number | undefined>(undefined);
   const width = measured ?? screen.width;
-  const [page, setPage] = useState(0);
-  const pageRef = useRef(0);
-  const position = useRef(new Animated.Value(0)).current;
+  const [page, setPage] = useState(() => controller?.page ?? 0);
+  const pageRef = useRef(page);
+  const position = useRef(new Animated.Value(page)).current;
+  const latest = useRef({ onIndexChanged, controller, count });
+  latest.current = { onIndexChanged, controller, count };
   const itemWidth = width * viewportFraction;
   const itemWidthRef = useRef(itemWidth);
   itemWidthRef.current = itemWidth;
   // A drag ends with the pointer let go over a card; that release is not a tap.
   const dragged = useRef(false);
 
-  const pan = useMemo(() => {
-    const settleOn = (target: number) => {
+  const settleOn = useMemo(
+    () => (target: number) => {
       Animated.timing(position, {
         toValue: target,
         duration: transitionMs,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: Platform.OS !== 'web',
       }).start(() => {
+        const before = pageRef.current;
         pageRef.current = target;
         setPage(target);
+        const { onIndexChanged: tell, controller: driver, count: cards } = latest.current;
+        if (driver) driver.page = target;
+        if (cards > 0 && wrap(before, cards) !== wrap(target, cards)) tell?.(wrap(target, cards));
       });
-    };
+    },
+    [position, transitionMs],
+  );
+
+  useEffect(
+    () => controller?.attach((step) => settleOn(Math.round(pageRef.current) + step)),
+    [controller, settleOn],
+  );
+
+  const pan = useMemo(() => {
     // Only a sideways drag is ours: a tap stays with the card and a vertical drag with the page.
     return Gesture.Pan()
+      .withTestId(`${testID ?? 'carousel'}-pan`)
       .runOnJS(true)
       .activeOffsetX([-8, 8])
       .failOffsetY([-12, 12])
@@ -105,9 +153,13 @@ export function LoopingCarousel({
         else if (dragged > SWIPE_FRACTION || event.velocityX > FLING_VELOCITY) target -= 1;
         settleOn(target);
       });
-  }, [position, transitionMs]);
+  }, [position, settleOn, testID]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A page covered by another is laid out as nothing wide; its cards stay as they were.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0) setWidth(laidOut);
+  };
   const left = (width - itemWidth) / 2;
   // Two cards on each side: the outer ones come into view while a swipe is under way.
   const slots = count > 0 && width > 0 ? [page - 2, page - 1, page, page + 1, page + 2] : [];

@@ -1,13 +1,13 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigation, useViewState } from '@/framework';
+import { navigation, SharedElement, useViewState } from '@/framework';
 import { assetImage } from '@/app/widgets/assets';
 import { AutoSizeText } from '@/app/widgets/auto_size_text';
 import { CloseIcon, IconButton } from '@/app/widgets/icons';
 import { assetPathSource } from '@/app/widgets/photo_view';
-import { SharedElement } from '@/app/widgets/shared_element';
-import { ZoomedBeforeAfter } from '@/app/modules/afterbefore/views/zoomed_before_after';
+import { assetFlightPicture } from '@/app/widgets/flight_picture';
+import { ZOOM, ZoomedBeforeAfter } from '@/app/modules/afterbefore/views/zoomed_before_after';
 import { palette } from '@/theme/palette';
 import { _ProcessIntroViewState } from './process_intro_view_state';
 
@@ -40,7 +40,17 @@ export function ProcessIntroView() {
         <View style={styles.barEnd} />
       </View>
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-        <SharedElement tag={state.sample.beforeImage}>{_buildContainerBody(state, size)}</SharedElement>
+        {/* The tapped card's picture lands on the picture box, as the before picture first shows there. */}
+        <SharedElement
+          tag={state.sample.beforeImage}
+          picture={assetFlightPicture(state.sample.beforeImage, 'contain', {
+            scale: ZOOM,
+            borderRadius: 16,
+            backgroundColor: palette.black,
+          })}
+        >
+          {_buildContainerBody(state, size)}
+        </SharedElement>
       </View>
     </View>
   );

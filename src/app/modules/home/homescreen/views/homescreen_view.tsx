@@ -11,17 +11,15 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { controllers, navigation } from '@/framework';
+import { controllers } from '@/framework';
 import { S } from '@/generated/l10n';
 import { useS } from '@/localization';
-import { Routes } from '@/app/routes/app_routes';
-import { LoopingCarousel } from '../../widgets/looping_carousel';
+import { SampleCarousel, sampleTitle } from '../../widgets/sample_carousel';
 import { HomescreenController } from '../controllers/homescreen_controller';
-import { processCards, sampleCards, type ProcessCard } from '../process_cards';
+import { processCards, type ProcessCard } from '../process_cards';
 import { processingScreens } from './processing_screens';
 import { assetImage } from '@/app/widgets/assets';
 import { AutoSizeText } from '@/app/widgets/auto_size_text';
-import { SharedElement } from '@/app/widgets/shared_element';
 import { palette } from '@/theme/palette';
 
 // The height of a standard app bar; the shell's bar lies over the top of the screen.
@@ -29,8 +27,7 @@ const APP_BAR_HEIGHT = 56;
 
 /** The sample title for a carousel index, or "" outside the five samples. */
 export function getTitleStringByIndex(index: number, s: S = S.current): string {
-  const sample = sampleCards[index];
-  return sample ? s[sample.titleKey] : '';
+  return sampleTitle(index, s);
 }
 
 /**
@@ -50,7 +47,7 @@ export const HomescreenView = observer(function HomescreenView() {
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={{ height: height * 0.02 }} />
-        {buildSLiderCardsTop(height, s)}
+        {buildSLiderCardsTop(height)}
         <View style={{ height: height * 0.02 }} />
         {/* Measured rather than left to the platform, which on the web never shrinks a text. */}
         <View style={styles.heading}>
@@ -65,39 +62,8 @@ export const HomescreenView = observer(function HomescreenView() {
 });
 
 /** The looping carousel of the five samples; a tap opens the sample page. */
-function buildSLiderCardsTop(screenHeight: number, s: S) {
-  return (
-    <LoopingCarousel
-      testID="sample-carousel"
-      count={sampleCards.length}
-      height={screenHeight * 0.25}
-      cardTestID={(index) => `sample-card-${index}`}
-      cardLabel={(index) => s[sampleCards[index].titleKey]}
-      onCardPress={(index) => {
-        const sample = sampleCards[index];
-        void navigation.push(Routes.PROCESS_INTRO, {
-          arguments: {
-            title: getTitleStringByIndex(index, s),
-            image: sample.image,
-            beforeImage: sample.beforeImage,
-            afterImage: sample.afterImage,
-          },
-        });
-      }}
-      renderCard={(index) => (
-        <View style={styles.sample}>
-          {/* The sample page shows the before picture under the same tag. */}
-          <SharedElement tag={sampleCards[index].beforeImage}>
-            <Image
-              source={assetImage(sampleCards[index].image)}
-              style={styles.sampleImage}
-              resizeMode="cover"
-            />
-          </SharedElement>
-        </View>
-      )}
-    />
-  );
+function buildSLiderCardsTop(screenHeight: number) {
+  return <SampleCarousel height={screenHeight * 0.25} />;
 }
 
 /** The card grid: a spinner until the flags are loaded, then one card per allowed kind, in table order. */
@@ -181,8 +147,6 @@ export function showLoaderDialog(controller: HomescreenController, iconAsset: st
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingTop: APP_BAR_HEIGHT + 20, paddingBottom: 24, alignItems: 'stretch' },
-  sample: { flex: 1, marginHorizontal: 4, borderRadius: 24, overflow: 'hidden' },
-  sampleImage: { width: '100%', height: '100%', borderRadius: 24 },
   heading: { marginHorizontal: 16, marginBottom: 16 },
   headingText: { fontSize: 24, fontWeight: 'bold', color: palette.black, alignSelf: 'flex-start' },
   spinner: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },

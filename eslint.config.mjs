@@ -27,8 +27,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              // Climbs of three or more folders, but for the few files outside src/.
-              regex: '^(\\.\\./){3,}(?!(\\.\\./)*(emulator/|assets/|app\\.config$))',
+              // Climbs of three or more folders, but for the assets and the app config outside src/.
+              regex: '^(\\.\\./){3,}(?!(\\.\\./)*(assets/|app\\.config$))',
               message: 'Import through the @/ alias instead of climbing folders.',
             },
           ],

@@ -1,8 +1,8 @@
 import { RemoteService } from '@/app/network/remote_services';
-import { startEmulator, type Emulator, type EmulatorOptions } from '../../emulator/server';
+import { startEmulator, type Emulator, type EmulatorOptions } from '@emulator/server';
 import { useNodeHttp } from './node_http';
 
-export type { Emulator, EmulatorControl, RecordedRequest } from '../../emulator/server';
+export type { Emulator, EmulatorControl, RecordedRequest } from '@emulator/server';
 
 /**
  * Starts the service emulator in-process for the calling test file and points

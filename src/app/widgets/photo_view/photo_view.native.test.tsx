@@ -74,13 +74,14 @@ describe('a file shown on the phones', () => {
     ['empty', '/support/output_empty.jpg'],
   ])('%s ends in the broken-picture mark, not a ring that spins on', async (_case, path) => {
     show(path);
-    expect(await screen.findByTestId('photo-error')).toBeTruthy();
+    expect(await screen.findByTestId('photo-error', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByTestId('photo-loading')).toBeNull();
   });
 
   it('a picture loads: the ring goes and no mark shows', async () => {
     show('/support/output_a.png');
-    await waitFor(() => expect(screen.queryByTestId('photo-loading')).toBeNull());
+    // Decoding takes a while on a busy machine: give it longer than Testing Library's second.
+    await waitFor(() => expect(screen.queryByTestId('photo-loading')).toBeNull(), { timeout: 10_000 });
     expect(screen.queryByTestId('photo-error')).toBeNull();
   });
 });

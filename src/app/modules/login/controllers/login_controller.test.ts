@@ -11,7 +11,7 @@ import { useEmulator } from '@/testing/emulator';
 import { nodeHttpAdapter } from '@/testing/node_http';
 import { createMemorySecureStorage, MemoryStoreBackend } from '@/testing/fakes';
 import { until } from '@/testing/waiting';
-import type { FaultSpec } from '../../../../../emulator/types';
+import type { FaultSpec } from '@emulator/types';
 import { typedStore, type StoredValueStore, type TokenKey } from '@/app/data/stored_values';
 import { Routes } from '@/app/routes/app_routes';
 import { LoginController } from './login_controller';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { ManualClock } from '../../../../../../emulator/server';
-import type { SeedJob } from '../../../../../../emulator/types';
+import { ManualClock } from '@emulator/server';
+import type { SeedJob } from '@emulator/types';
 import { controllers, navigation } from '@/framework';
 import { S } from '@/generated/l10n';
 import { Locale } from '@/localization';

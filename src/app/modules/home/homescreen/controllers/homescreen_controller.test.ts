@@ -9,7 +9,7 @@ import { createMemoryFiles, type MemoryDownload, type MemoryFiles } from '@/plat
 import { secureStorage } from '@/platform/secure-storage';
 import { useEmulator } from '@/testing/emulator';
 import { until } from '@/testing/waiting';
-import type { ActiveFault } from '../../../../../../emulator/types';
+import type { ActiveFault } from '@emulator/types';
 import { nodeHttpAdapter } from '@/testing/node_http';
 import { Routes } from '@/app/routes/app_routes';
 import { RemoteConfigService } from '@/app/services/remote_config_service';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RemoteFlags } from '../../../../../../emulator/types';
+import type { RemoteFlags } from '@emulator/types';
 import { controllers, navigation, snackbars, type SnackbarRequest } from '@/framework';
 import { S } from '@/generated/l10n';
 import { Locale } from '@/localization';

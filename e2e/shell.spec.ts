@@ -200,8 +200,10 @@ describe('the daily-limit chip', () => {
 });
 
 describe('entering the shell', () => {
+  const PLAYER_ID = 'web-player-e2e';
+
   it("registers the browser's player id with the service", async () => {
-    await withApp(browser(), { signedInAs: EMAIL }, async ({ page }) => {
+    await withApp(browser(), { signedInAs: EMAIL, pushPlayerId: PLAYER_ID }, async ({ page }) => {
       await shell(page);
       const sent = await eventually(
         async () =>
@@ -209,8 +211,8 @@ describe('entering the shell', () => {
         'the player id to be registered',
       );
       const stored = (await storedValues(page)).FCM_TOKEN;
-      expect(stored).toMatch(/^web-[0-9a-f]{32}$/);
-      expect(sent.body).toEqual({ fcm_token: stored });
+      expect(stored).toBe(PLAYER_ID);
+      expect(sent.body).toEqual({ fcm_token: PLAYER_ID });
       expect(await control.fcmTokenOf(EMAIL)).toBe(stored);
     });
   });

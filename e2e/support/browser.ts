@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { WEB_AD_OVERRIDE_KEY } from '@/platform/ads/web_behaviour';
+import { WEB_PUSH_OVERRIDE_KEY } from '@/platform/push/web_override';
 import { WEB_SECURE_KEY_PREFIX } from '@/platform/secure-storage/index.web';
 import { WEB_STORE_KEY } from '@/platform/storage/index.web';
 import { launchChromium } from './chromium';
@@ -44,6 +45,8 @@ export interface AppPageOptions {
   clock?: boolean;
   /** The browser's language, as a BCP 47 tag ("de-DE"); the browser's own default when absent. */
   locale?: string;
+  /** The push player id the browser has (the web stand-in's override); none when absent, as the build gives. */
+  pushPlayerId?: string;
   /** What follows the origin in the address the app is opened at, such as "/?view=history". */
   path?: string;
 }
@@ -101,10 +104,13 @@ async function loadApp(context: BrowserContext, options: AppPageOptions): Promis
   // no destructuring or for-of in it, or it stops half-way with a ReferenceError.
   await context.addInitScript(
     (seed: {
-      keys: { seeded: string; store: string; securePrefix: string };
+      keys: { seeded: string; store: string; securePrefix: string; pushPlayerId: string };
       store: Record<string, unknown>;
       secure: Record<string, string>;
+      pushPlayerId: string | null;
     }) => {
+      // The device's push id is not the app's to keep, so it holds across reloads.
+      if (seed.pushPlayerId !== null) localStorage.setItem(seed.keys.pushPlayerId, seed.pushPlayerId);
       // Seed once per context: a reload must see what the app itself stored since.
       if (sessionStorage.getItem(seed.keys.seeded)) return;
       sessionStorage.setItem(seed.keys.seeded, '1');
@@ -115,9 +121,15 @@ async function loadApp(context: BrowserContext, options: AppPageOptions): Promis
       );
     },
     {
-      keys: { seeded: SEEDED_KEY, store: WEB_STORE_KEY, securePrefix: WEB_SECURE_KEY_PREFIX },
+      keys: {
+        seeded: SEEDED_KEY,
+        store: WEB_STORE_KEY,
+        securePrefix: WEB_SECURE_KEY_PREFIX,
+        pushPlayerId: WEB_PUSH_OVERRIDE_KEY,
+      },
       store,
       secure,
+      pushPlayerId: options.pushPlayerId ?? null,
     },
   );
   if (options.clock) await page.clock.install();

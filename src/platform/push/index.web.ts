@@ -1,5 +1,18 @@
 import { settings } from '@/config/settings';
 import type { PushService } from './types';
+import { WEB_PUSH_OVERRIDE_KEY } from './web_override';
+
+export { WEB_PUSH_OVERRIDE_KEY } from './web_override';
+
+/** The override a browser test left in localStorage, if any. */
+function overriddenPlayerId(): string | null {
+  try {
+    return globalThis.localStorage?.getItem(WEB_PUSH_OVERRIDE_KEY) ?? null;
+  } catch {
+    // Storage can be switched off; the setting then holds.
+    return null;
+  }
+}
 
 /**
  * Web stand-in for the push service. A browser has no push channel here, so
@@ -15,7 +28,8 @@ export function createWebPush(playerId: string) {
       return Notification.permission === 'granted';
     },
     async getPlayerId() {
-      return playerId === '' ? null : playerId;
+      const id = overriddenPlayerId() ?? playerId;
+      return id === '' ? null : id;
     },
   } satisfies PushService;
 }

@@ -13,7 +13,7 @@ import { Routes } from '@/app/routes/app_routes';
 import { jobFilePaths } from '@/app/modules/home/homescreen/controllers/job_files';
 import { createSharpCodec, solidJpeg } from '@/app/modules/home/homescreen/testing/sharp_codec';
 import { HistoryscreenController } from '../controllers/historyscreen_controller';
-import { filesFromEmulator } from '../testing/emulator_files';
+import { filesFromEmulator } from '@/testing/emulator_files';
 import { renderHistory, shellView } from '../testing/render_history';
 
 // Held replies wait on the emulator's own clock, which the tests move.

@@ -1,16 +1,15 @@
-import axios from 'axios';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { navigation, snackbars, onChange, type OverlayHandle, type SnackbarRequest } from '@/framework';
 import { S } from '@/generated/l10n';
 import { Locale } from '@/localization';
-import { createMemoryFiles, type MemoryDownload, type MemoryFiles } from '@/platform/files/memory';
+import type { MemoryFiles } from '@/platform/files/memory';
 import { secureStorage } from '@/platform/secure-storage';
 import { useEmulator } from '@/testing/emulator';
 import { until } from '@/testing/waiting';
 import type { ActiveFault } from '@emulator/types';
-import { nodeHttpAdapter } from '@/testing/node_http';
+import { filesFromEmulator } from '@/testing/emulator_files';
 import { Routes } from '@/app/routes/app_routes';
 import { RemoteConfigService } from '@/app/services/remote_config_service';
 import { processCards, type ProcessCard } from '../process_cards';
@@ -33,22 +32,6 @@ function card(apiUrl: string): ProcessCard {
   const found = processCards.find((candidate) => candidate.apiUrl === apiUrl);
   if (!found) throw new Error('no card for ' + apiUrl);
   return found;
-}
-
-// The app's downloads of job pictures, answered by the emulator over HTTP.
-const plainHttp = axios.create({
-  adapter: nodeHttpAdapter,
-  responseType: 'arraybuffer',
-  validateStatus: () => true,
-});
-async function fromEmulator(url: string): Promise<MemoryDownload> {
-  try {
-    const reply = await plainHttp.get<ArrayBuffer>(url);
-    if (reply.status < 200 || reply.status > 299) return { status: reply.status };
-    return new Uint8Array(reply.data);
-  } catch (error) {
-    return error as Error;
-  }
 }
 
 interface Shown extends SnackbarRequest {
@@ -90,7 +73,7 @@ beforeEach(async () => {
     logged.push(args.map(String).join(' '));
   });
 
-  files = createMemoryFiles({ downloads: fromEmulator });
+  files = filesFromEmulator();
   files.files.set(CROPPED, photo);
   gallery = new FakeGallery();
   gallery.cropped = CROPPED;

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -93,7 +93,8 @@ function buildPageView(controller: IntroController, s: S, size: ScreenSize) {
 
 /** One slide: the picture over the upper 70 %, fading out downwards, and the texts over the lower half. */
 function buildPage(image: string, subtitle: string, title: string, size: ScreenSize, index: number) {
-  const pictureHeight = size.height * 0.7;
+  // On a whole device pixel, so that the picture's last row is covered by the fade and drawn no line.
+  const pictureHeight = PixelRatio.roundToNearestPixel(size.height * 0.7);
   return (
     <View style={styles.slide} testID={`intro-slide-${index}`}>
       <View style={[styles.picture, { height: pictureHeight }]}>

@@ -2,6 +2,12 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 
+// Climbs of three or more folders, but for the assets and the app config outside src/.
+const noFolderClimbs = {
+  regex: '^(\\.\\./){3,}(?!(\\.\\./)*(assets/|app\\.config$))',
+  message: 'Import through the @/ alias instead of climbing folders.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', '**/*.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -22,15 +28,20 @@ export default tseslint.config(
     // Imports that leave their module folder go through the @/ alias for src/.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [noFolderClimbs] }],
+    },
+  },
+  {
+    // The platform adapters and the framework sit below the app and never reach up into it.
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx', 'src/framework/**/*.ts', 'src/framework/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            {
-              // Climbs of three or more folders, but for the assets and the app config outside src/.
-              regex: '^(\\.\\./){3,}(?!(\\.\\./)*(assets/|app\\.config$))',
-              message: 'Import through the @/ alias instead of climbing folders.',
-            },
+            noFolderClimbs,
+            { group: ['@/app', '@/app/*'], message: 'The platform and framework layers never import the app.' },
           ],
         },
       ],

@@ -34,6 +34,9 @@ jest.mock('@/platform/ads', () => ({
   BannerAd: jest.requireActual('./src/platform/ads/banner_ad.web').BannerAd,
 }));
 jest.mock('@/platform/web-view', () => ({ WebViewPage: () => null }));
+// The share sheet and the store page as recorders: a test checks their calls or sets what they answer.
+jest.mock('@/platform/share', () => ({ share: { shareFile: jest.fn(), shareText: jest.fn() } }));
+jest.mock('@/platform/store-page', () => ({ storePage: { open: jest.fn(async () => undefined) } }));
 // Google Sign-In and OneSignal look their native modules up as they load. Push answers as a
 // device that has not subscribed yet: no player id; a test of the push road hands in its own.
 jest.mock('@/platform/google-sign-in', () => ({ googleSignIn: {} }));

@@ -41,7 +41,7 @@ export const palette = {
 
   /** Behind a dialog or a bottom sheet: black at 54 %. */
   barrier: withOpacity(black, 0.54),
-  /** A snackbar's card unless a Part gives a colour: grey at 20 %. */
+  /** A snackbar's card unless the caller gives a colour: grey at 20 %. */
   snackbar: withOpacity('#9E9E9E', 0.2),
   /** The card of the processing road's refusal snackbar: black at 45 %. */
   refusalSnackbar: withOpacity(black, 0.45),

@@ -19,8 +19,6 @@ import { AppPages } from './app_pages';
 
 // The result screen's own modules reach the phones' gallery, share sheet, store page and drawing surface.
 jest.mock('@/platform/gallery-album', () => ({ galleryAlbum: {} }));
-jest.mock('@/platform/share', () => ({ share: {} }));
-jest.mock('@/platform/store-page', () => ({ storePage: {} }));
 jest.mock('@/app/widgets/photo_view/photo_surface', () => ({ PhotoSurface: () => null }));
 
 afterEach(() => {

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { share } from './index.native';
 
+jest.unmock('./index.native');
+
 // The native module under react-native-share's own JavaScript, answering as
 // each platform's code does: Android (RNShareImpl) resolves success once a
 // target is chosen and { success: false, message: "CANCELED" } when the

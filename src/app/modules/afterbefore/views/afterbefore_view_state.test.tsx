@@ -20,14 +20,11 @@ import { AfterbeforeBinding } from '../bindings/afterbefore_binding';
 import { AfterbeforeController } from '../controllers/afterbefore_controller';
 import { AfterbeforeViewState } from './afterbefore_view_state';
 
-jest.mock('@/platform/share', () => ({ share: { shareFile: jest.fn(), shareText: jest.fn() } }));
 jest.mock('@/platform/gallery-album', () => ({ galleryAlbum: { saveImage: jest.fn() } }));
-jest.mock('@/platform/store-page', () => ({ storePage: { open: jest.fn() } }));
-// The rating sheet only reads the home controller's flags; its own module pulls in the whole processing road.
-jest.mock('@/app/modules/home/homescreen/controllers/homescreen_controller', () => {
-  const { Controller } = jest.requireActual<typeof import('@/framework')>('@/framework');
-  return { HomescreenController: class HomescreenController extends Controller {} };
-});
+// The real home controller brings the whole processing road with it.
+jest.mock('@/app/modules/home/homescreen/controllers/homescreen_controller', () =>
+  jest.requireActual('@/app/modules/home/homescreen/testing/homescreen_controller_stand_in'),
+);
 // The zoom controller's shared values, as plain holders.
 const emulator = useEmulator();
 const EMAIL = 'grace@example.com';

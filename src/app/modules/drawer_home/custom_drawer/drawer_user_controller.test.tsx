@@ -2,8 +2,6 @@ import { DrawerIndex } from '@/app/utils/enums';
 import { _DrawerUserControllerState } from './drawer_user_controller';
 
 // The panel's actions reach the phones' share sheet and store page, which do not load under Node.
-jest.mock('@/platform/share', () => ({ share: {} }));
-jest.mock('@/platform/store-page', () => ({ storePage: {} }));
 
 const DRAWER = 309;
 

@@ -17,8 +17,6 @@ import { loadEnglish, renderRoute, renderWithTexts } from '@/app/widgets/test_su
 import { HomeDrawer, _HomeDrawerState } from './home_drawer';
 import type { HomeDrawerPorts } from './home_drawer_ports';
 
-jest.mock('@/platform/share', () => ({ share: {} }));
-jest.mock('@/platform/store-page', () => ({ storePage: {} }));
 
 const emulator = useEmulator();
 const EMAIL = 'ada@example.com';

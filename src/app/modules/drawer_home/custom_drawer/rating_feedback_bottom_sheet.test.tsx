@@ -21,15 +21,10 @@ import {
   showRatingFeedbackSheet,
 } from './rating_feedback_bottom_sheet';
 
-jest.mock('@/platform/store-page', () => ({ storePage: { open: jest.fn(async () => undefined) } }));
-// The sheet reads only the remote flags of the home controller; the real one brings the whole processing road.
-jest.mock('@/app/modules/home/homescreen/controllers/homescreen_controller', () => {
-  const { Controller } = jest.requireActual<typeof import('@/framework')>('@/framework');
-  class HomescreenController extends Controller {
-    remoteConfigService: { enableRatingOnGooglePlay: number } | undefined;
-  }
-  return { HomescreenController };
-});
+// The real home controller brings the whole processing road with it.
+jest.mock('@/app/modules/home/homescreen/controllers/homescreen_controller', () =>
+  jest.requireActual('@/app/modules/home/homescreen/testing/homescreen_controller_stand_in'),
+);
 
 const THANKS = 'Thank you so much';
 const PLEASE = 'Please leave us some feedback';

@@ -1,5 +1,5 @@
 import { Controller } from '@/framework';
-import { PageController } from '@/app/widgets/page_view';
+import { PageController } from '@/app/widgets/page_controller';
 
 /** Holds the slides' position, so that coming back from sign-in shows the slide that was left. */
 export class IntroController extends Controller {

@@ -14,7 +14,7 @@ import {
 import { controllers } from '@/framework';
 import { S } from '@/generated/l10n';
 import { useS } from '@/localization';
-import { SampleCarousel, sampleTitle } from '../../widgets/sample_carousel';
+import { SampleCarousel, sampleTitle } from '@/app/modules/home/widgets/sample_carousel';
 import { HomescreenController } from '../controllers/homescreen_controller';
 import { processCards, type ProcessCard } from '../process_cards';
 import { processingScreens } from './processing_screens';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { WEB_SECURE_KEY_PREFIX } from '@/platform/secure-storage/index.web';
 import { route, storedValues, useBrowser, withApp } from './support/browser';
@@ -12,6 +12,14 @@ const WIDTH = 412;
 const DRAWER_WIDTH = WIDTH * 0.75;
 
 const browser = useBrowser();
+
+/** The browser frame the terms page is showing in. */
+async function termsFrame(page: Page): Promise<Frame> {
+  const element = await page.getByTestId('terms-page-web-view-frame').elementHandle();
+  const frame = await element?.contentFrame();
+  if (!frame) throw new Error('the terms page has no frame');
+  return frame;
+}
 
 /** Where the screen area's left edge rests once it has stopped sliding. */
 async function restingContentX(page: Page): Promise<number> {
@@ -165,6 +173,47 @@ describe('the content views', () => {
         async () => (await control.lastRequests('/terms_service')).length === 2,
         'the page to be loaded again',
       );
+    });
+  });
+
+  it("lets the terms page's frame go on within the service's site and refuses another site", async () => {
+    await withApp(browser(), { signedInAs: EMAIL }, async ({ page }) => {
+      await shell(page);
+      await openMenuAndPick(page, 'Terms_of_service');
+      const frame = page.frameLocator('[data-testid="terms-page-web-view-frame"]');
+      await frame.getByRole('heading', { name: 'Terms of Service' }).waitFor();
+      await page.evaluate(() => {
+        const blocked: string[] = [];
+        (window as unknown as { blockedFrames: string[] }).blockedFrames = blocked;
+        document.addEventListener('securitypolicyviolation', (event) => blocked.push(event.blockedURI));
+      });
+      // The same emulator under another host name is another site.
+      const elsewhere = E2E_EMULATOR_ORIGIN.replace('localhost', '127.0.0.1') + '/privacy_policy/';
+      await (
+        await termsFrame(page)
+      ).evaluate((address) => {
+        window.location.href = address;
+      }, elsewhere);
+      await eventually(
+        async () =>
+          (await page.evaluate(() => (window as unknown as { blockedFrames: string[] }).blockedFrames)).some(
+            (address) => address.includes('127.0.0.1'),
+          ),
+        'the browser to refuse the other site',
+      );
+
+      // A page of the service's own site loads in a fresh frame.
+      await openMenuAndPick(page, 'HOME');
+      await openMenuAndPick(page, 'Terms_of_service');
+      await frame.getByRole('heading', { name: 'Terms of Service' }).waitFor();
+      await (
+        await termsFrame(page)
+      ).evaluate((address) => {
+        window.location.href = address;
+      }, `${E2E_EMULATOR_ORIGIN}/privacy_policy/`);
+      await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+      const hosts = (await control.lastRequests('/privacy_policy')).map((request) => request.headers.host);
+      expect(hosts).toEqual([new URL(E2E_EMULATOR_ORIGIN).host]);
     });
   });
 

@@ -21,11 +21,35 @@ export function sandboxFor(url: string, appOrigin: string | undefined): string {
 }
 
 /**
- * The browser's iframe. Each load of a page in it is its "page finished". A
- * browser keeps the navigations inside another site's frame to itself, so
- * the first address is the one checked here; the sandbox keeps the page from
- * reaching the app. An iframe always takes the pointer events that start on
- * it, so `claimsGestures` changes nothing here.
+ * The document policy that lets frames show only pages of `allowedOrigins`:
+ * a browser keeps the navigations inside another site's frame to itself, so
+ * it is the browser that refuses a link to another site there. A policy can
+ * only be added, never lifted, so it is added once per set of origins.
+ */
+export function frameSourcePolicy(allowedOrigins: readonly string[]): string {
+  const sources = allowedOrigins.filter((origin) => /^https?:\/\/[^\s;,']+$/.test(origin));
+  return `frame-src ${sources.length ? sources.join(' ') : "'none'"}`;
+}
+
+const addedPolicies = new Set<string>();
+
+function restrictFrames(allowedOrigins: readonly string[]): void {
+  if (typeof document === 'undefined') return;
+  const policy = frameSourcePolicy(allowedOrigins);
+  if (addedPolicies.has(policy)) return;
+  addedPolicies.add(policy);
+  const meta = document.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = policy;
+  document.head.appendChild(meta);
+}
+
+/**
+ * The browser's iframe. Each load of a page in it is its "page finished".
+ * The first address is checked here, and the document's frame policy has the
+ * browser refuse any later page of another site; the sandbox keeps the page
+ * from reaching the app. An iframe always takes the pointer events that
+ * start on it, so `claimsGestures` changes nothing here.
  */
 export const WebViewPage: PageWebView = function WebViewPage({
   url,
@@ -38,6 +62,7 @@ export const WebViewPage: PageWebView = function WebViewPage({
     console.log('Refused to open ' + url + ' in the web view');
     return <View style={[styles.fill, style]} testID={testID} />;
   }
+  restrictFrames(allowedOrigins);
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('iframe', {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { MessageKey } from '@/generated/l10n';
@@ -21,12 +22,15 @@ export const HOW_TO_SECTIONS: readonly { title: MessageKey; text: MessageKey }[]
 ];
 
 /**
- * The how-to tab: the kinds of processing explained in an accordion (the
- * first section open whenever the tab opens), with the banner below.
+ * The how-to tab: the kinds of processing explained in an accordion, with
+ * the banner below. Each build of the tab (a new visit, a new size of the
+ * window, another language) starts again with the first section open.
  */
 export function HowToUpdatedScreen() {
   const s = useS();
   const { height } = useWindowDimensions();
+  const builds = useRef(0);
+  builds.current += 1;
   return (
     <View style={styles.page} testID="how-to-screen">
       <ScrollView style={styles.scroll}>
@@ -34,6 +38,7 @@ export function HowToUpdatedScreen() {
           <Text style={styles.title}>{s.howto}</Text>
           <View style={styles.gap} />
           <Accordion
+            key={builds.current}
             style={styles.accordion}
             leftIcon={<HelpOutlineIcon color={palette.black} />}
             headerBackgroundColor={palette.grey400}

@@ -66,6 +66,14 @@ describe('the how-to tab', () => {
     );
   });
 
+  it('opens on section 1 again when the tab is built again in place', () => {
+    const view = renderWithTexts(<HowToUpdatedScreen />);
+    tap('Cartoonize');
+    expect(openSections()).toEqual(['Cartoonize']);
+    view.rerender(<HowToUpdatedScreen />);
+    expect(openSections()).toEqual(['Face Enhance']);
+  });
+
   it('opens on section 1 again in a new tab, whatever the last one had open', () => {
     const first = renderWithTexts(<HowToUpdatedScreen />);
     tap('Cartoonize');

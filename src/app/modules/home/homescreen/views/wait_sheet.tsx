@@ -29,5 +29,5 @@ export function showWaitSheet(message: WaitSheetMessage = 'just_sec'): OverlayHa
 
 const styles = StyleSheet.create({
   sheet: { height: 250, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
-  text: { marginTop: 16, fontSize: 16, color: palette.black },
+  text: { marginTop: 24, fontSize: 16, color: palette.black },
 });

@@ -212,6 +212,21 @@ describe('paging the history', () => {
     expectGroupedList();
   });
 
+  it('a job pushed onto the next page by a newer one is kept once, where it first came', async () => {
+    const seeded = await seed(2, days(['2024-05-10', 4]));
+    controller.startFetchingHistory();
+    await settle();
+    expect(ids()).toEqual(seeded.slice(0, 2));
+
+    // A job made meanwhile comes first in the service's list, so page 2 now starts with seeded[1].
+    await emulator.current.control.createJobs(EMAIL, days(['2024-05-11', 1]));
+    nextPage();
+    await settle();
+    expect(ids()).toEqual(seeded.slice(0, 3));
+    expect(groups()).toEqual([['2024-05-10', seeded.slice(0, 3)]]);
+    expectGroupedList();
+  });
+
   it('asks for a page only once per list, however often it is asked for', async () => {
     await seed(2, days(['2024-05-10', 5]));
     controller.startFetchingHistory();

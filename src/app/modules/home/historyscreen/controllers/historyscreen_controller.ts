@@ -38,6 +38,12 @@ class ListRun {
   private readonly asked = new Set<number>();
   /** An empty page has ended the list; later pages are not applied. */
   ended = false;
+  /**
+   * The ids of the jobs in this list. A job created while the list is paged
+   * through pushes the older ones down a place, so the next page starts with
+   * a job the list holds already.
+   */
+  readonly jobIds = new Set<number>();
 
   /** Records a request for `page`; false when this list asked for it already. */
   ask(page: number): boolean {
@@ -223,6 +229,10 @@ export class HistoryscreenController extends Controller {
     const byKey = new Map<string, Histories[]>();
     let newDate = false;
     for (const job of jobs) {
+      if (job.id !== undefined) {
+        if (this.run.jobIds.has(job.id)) continue;
+        this.run.jobIds.add(job.id);
+      }
       this.histories.push(job);
       const key = groupKeyOf(job);
       let group = this.groupedHistories.get(key);

@@ -130,11 +130,14 @@ const config: ExpoConfig = {
         granularPermissions: [],
       },
     ],
+    // After the media library's plugin, so that the app's bound on the write permission is the last word.
+    './plugins/storage_permission.js',
+    './plugins/firebase_cocoapods.js',
     [
       'expo-build-properties',
       {
         // Firebase, Google Sign-In, OneSignal and the ads SDKs all come as CocoaPods here (Firebase's
-        // Swift packages are switched off above), which Firebase's own docs pair with static frameworks.
+        // Swift packages are switched off just above), which Firebase's own docs pair with static frameworks.
         ios: { useFrameworks: 'static' },
       },
     ],

@@ -7,6 +7,7 @@ const good = (): NativeProject => ({
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
   <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
+  <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29" tools:replace="android:maxSdkVersion"/>
   <application android:requestLegacyExternalStorage="true">
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1~2"/>
   </application>
@@ -153,6 +154,20 @@ describe('native config checks', () => {
       'Android lacks the media library setup',
     ],
     [
+      'the write permission up to Android 12, as the media library declares it',
+      replace(
+        'androidManifest',
+        /android:maxSdkVersion="29" tools:replace="android:maxSdkVersion"/,
+        'android:maxSdkVersion="32"',
+      ),
+      'storage write permission beyond Android 10',
+    ],
+    [
+      'no write permission of its own',
+      replace('androidManifest', /<uses-permission[^>]*WRITE_EXTERNAL_STORAGE[^>]*>/, ''),
+      'storage write permission beyond Android 10',
+    ],
+    [
       'no Google services plugin',
       replace('appBuildGradle', /apply plugin.*/, ''),
       'Android build does not apply the Google services plugin',
@@ -182,6 +197,17 @@ describe('native config checks', () => {
     project.appBuildGradle = 'implementation("com.google.ads.mediation:facebook:6.20.0.0")';
     project.hasIosServicesFile = false;
     expect(checkNativeProject(project, { firebase: false })).toEqual([]);
+  });
+
+  it("still need Firebase's pods as CocoaPods when the build has no service files", () => {
+    const project = good();
+    project.appDelegate = 'FBAdSettings.setAdvertiserTrackingEnabled(true)';
+    project.appBuildGradle = 'implementation("com.google.ads.mediation:facebook:6.20.0.0")';
+    project.hasIosServicesFile = false;
+    project.podfile = project.podfile.replace('$RNFirebaseDisableSPM = true\n', '');
+    expect(checkNativeProject(project, { firebase: false })).toEqual([
+      'iOS Firebase comes as Swift packages, which static frameworks cannot link',
+    ]);
   });
 
   it('count a permission as requested unless the app removes it', () => {

@@ -48,6 +48,18 @@ function blocked(manifest: string, permission: string): boolean {
   );
 }
 
+/** The app declares the write permission up to Android 10 only, overriding a library's wider bound. */
+function writePermissionEndsAtAndroid10(manifest: string): boolean {
+  const tag = /<uses-permission\b[^>]*android:name="android\.permission\.WRITE_EXTERNAL_STORAGE"[^>]*>/.exec(
+    manifest,
+  )?.[0];
+  return (
+    tag !== undefined &&
+    /android:maxSdkVersion="29"/.test(tag) &&
+    /tools:replace="android:maxSdkVersion"/.test(tag)
+  );
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Every problem found; none means the native config is as the app needs it. */
@@ -100,18 +112,21 @@ export function checkNativeProject(project: NativeProject, options: CheckOptions
     fail('iOS does not build the native SDKs as frameworks (ios.useFrameworks)');
   if (!/requestLegacyExternalStorage="true"/.test(project.androidManifest))
     fail('Android lacks the media library setup (requestLegacyExternalStorage)');
+  if (!writePermissionEndsAtAndroid10(project.androidManifest))
+    fail('Android asks for the storage write permission beyond Android 10, where saving needs none');
+  // Firebase's pods are linked with or without its service files. Its Swift packages need dynamic
+  // frameworks; with static ones Firebase must come as CocoaPods, or `pod install` stops.
+  if (
+    project.podfileProperties['ios.useFrameworks'] === 'static' &&
+    !/^\$RNFirebaseDisableSPM = true$/m.test(project.podfile)
+  )
+    fail('iOS Firebase comes as Swift packages, which static frameworks cannot link');
 
   if (options.firebase) {
     if (!/com\.google\.gms\.google-services/.test(project.appBuildGradle))
       fail('Android build does not apply the Google services plugin');
     if (!/FirebaseApp\.configure\(\)/.test(project.appDelegate)) fail('iOS does not configure Firebase');
     if (!project.hasIosServicesFile) fail('iOS project lacks GoogleService-Info.plist');
-    // Firebase's Swift packages need dynamic frameworks; with static ones it must come as CocoaPods.
-    if (
-      project.podfileProperties['ios.useFrameworks'] === 'static' &&
-      !/\$RNFirebaseDisableSPM = true/.test(project.podfile)
-    )
-      fail('iOS Firebase comes as Swift packages, which static frameworks cannot link');
   }
   return problems;
 }

@@ -12,8 +12,9 @@ jest.mock('@/platform/files', () => ({
 // with access "all" or, for "Select Photos", "limited"; Album.get and
 // Album.create check for full access and throw without it, while
 // Asset.create needs only the right to add. Android (SystemPermissionsDelegate):
-// a write-only request asks for nothing on Android 13 and later and for the
-// write permission below, and the album calls need no read access.
+// a write-only request asks for the write permission only where the manifest
+// declares it (up to Android 10 here) and is granted at once elsewhere, and
+// the album calls need no read access.
 type Answer = { granted: boolean; accessPrivileges: 'all' | 'limited' | 'none' };
 let answer: Answer;
 let existing: { id: string } | null;

@@ -7,11 +7,12 @@ import type { GalleryAlbum } from './types';
 export type { GalleryAlbum } from './types';
 
 /**
- * Asks for what saving needs. Android 10 and later write into the gallery
- * without any permission and older ones need only the write permission, so
- * no read access is asked for there. iOS asks for the library itself: full
- * access lets us keep our own album, while "Select Photos" (limited access)
- * still lets us add the picture to the library.
+ * Asks for what saving needs. On Android only the write permission, which
+ * the app declares up to Android 10: later versions write into the gallery
+ * without any permission, so there the request asks nothing and is granted.
+ * iOS asks for the library itself: full access lets us keep our own album,
+ * while "Select Photos" (limited access) still lets us add the picture to
+ * the library.
  */
 async function access(): Promise<'album' | 'library' | 'none'> {
   if (Platform.OS === 'android') {

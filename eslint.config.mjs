@@ -33,7 +33,12 @@ export default tseslint.config(
   },
   {
     // The platform adapters and the framework sit below the app and never reach up into it.
-    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx', 'src/framework/**/*.ts', 'src/framework/**/*.tsx'],
+    files: [
+      'src/platform/**/*.ts',
+      'src/platform/**/*.tsx',
+      'src/framework/**/*.ts',
+      'src/framework/**/*.tsx',
+    ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
@@ -41,7 +46,10 @@ export default tseslint.config(
         {
           patterns: [
             noFolderClimbs,
-            { group: ['@/app', '@/app/*'], message: 'The platform and framework layers never import the app.' },
+            {
+              group: ['@/app', '@/app/*'],
+              message: 'The platform and framework layers never import the app.',
+            },
           ],
         },
       ],

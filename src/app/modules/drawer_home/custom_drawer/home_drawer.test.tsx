@@ -17,7 +17,6 @@ import { loadEnglish, renderRoute, renderWithTexts } from '@/app/widgets/test_su
 import { HomeDrawer, _HomeDrawerState } from './home_drawer';
 import type { HomeDrawerPorts } from './home_drawer_ports';
 
-
 const emulator = useEmulator();
 const EMAIL = 'ada@example.com';
 

@@ -31,13 +31,9 @@ export function LoginView() {
       <View style={{ height: height * 0.051 }} />
       {buildSLiderCardsTop(state, height)}
       <View style={styles.gap24} />
-      <View style={styles.textBody}>
-        <BottomTextBody state={state} s={s} screenHeight={height} />
-      </View>
+      <View style={styles.textBody}>{buildBottomTextBody(state, s, height)}</View>
       <View style={styles.gap16} />
-      <View style={styles.buttonArea}>
-        <BottomShaderImage state={state} s={s} />
-      </View>
+      <View style={styles.buttonArea}>{buildBottomShaderImage(state, s)}</View>
     </View>
   );
 }
@@ -53,6 +49,16 @@ function buildSLiderCardsTop(state: _LoginViewState, screenHeight: number) {
       }}
     />
   );
+}
+
+/** The current card's title and description, redrawn on their own as the current card changes. */
+function buildBottomTextBody(state: _LoginViewState, s: S, screenHeight: number) {
+  return <BottomTextBody state={state} s={s} screenHeight={screenHeight} />;
+}
+
+/** The Google button, redrawn on its own as sign-in starts and ends. */
+function buildBottomShaderImage(state: _LoginViewState, s: S) {
+  return <BottomShaderImage state={state} s={s} />;
 }
 
 /**

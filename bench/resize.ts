@@ -35,6 +35,10 @@ const TARGETS = {
   frameGapMs: 50,
   memoryRatio: 1,
 };
+/** With matched coding the web and sharp results may differ in size by this share at most. */
+const MATCHED_SIZE_TOLERANCE = 0.01;
+/** ...and their pixels by this much on average (of 255). */
+const MATCHED_PIXEL_TOLERANCE = 1;
 
 /** A picture with the smooth areas, edges and grain of a photo, so the JPEG coder has real work. */
 async function photoLike(size: number, quality: number, hue: number): Promise<Buffer> {
@@ -355,14 +359,20 @@ async function main(): Promise<void> {
       `  results: web ${mb(results[0].length)}, sharp matched ${mb(matchedJpeg!.length)}, jimp ${mb(jimpJpeg!.length)}; ` +
         `mean pixel difference web / sharp ${meanDifference.toFixed(2)} of 255`,
     );
+    // With the coding matched, the two files differ only by rounding; otherwise R compares unlike work.
+    const sizeGap = Math.abs(results[0].length / matchedJpeg!.length - 1);
     const missed = [
+      sizeGap > MATCHED_SIZE_TOLERANCE &&
+        `coding not matched: sizes differ by ${(sizeGap * 100).toFixed(1)} %, more than ${MATCHED_SIZE_TOLERANCE * 100} %`,
+      meanDifference > MATCHED_PIXEL_TOLERANCE &&
+        `pixels differ by ${meanDifference.toFixed(2)} on average, more than ${MATCHED_PIXEL_TOLERANCE}`,
       R > TARGETS.sharpRatio && `R above ${TARGETS.sharpRatio}`,
       J > TARGETS.jimpRatio && `J above ${TARGETS.jimpRatio}`,
       G > TARGETS.frameGapMs && `G above ${TARGETS.frameGapMs} ms`,
       M > TARGETS.memoryRatio && `M above ${TARGETS.memoryRatio}`,
     ].filter(Boolean);
     console.log(
-      `  targets: R at most ${TARGETS.sharpRatio}, J at most ${TARGETS.jimpRatio}, G at most ${TARGETS.frameGapMs} ms, ` +
+      `  targets: coding matched within ${MATCHED_SIZE_TOLERANCE * 100} %, R at most ${TARGETS.sharpRatio}, J at most ${TARGETS.jimpRatio}, G at most ${TARGETS.frameGapMs} ms, ` +
         `M at most ${TARGETS.memoryRatio}: ${missed.length ? 'MISSED (' + missed.join(', ') + ')' : 'all met'}`,
     );
     // A missed target fails the run, so that a script or CI step calling the bench sees it.

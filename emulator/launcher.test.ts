@@ -101,7 +101,7 @@ describe('the launcher', () => {
         let out = '';
         child.stdout.on('data', (chunk: Buffer) => {
           out += chunk.toString();
-          const match = /listening on (http:\/\/\S+)/.exec(out);
+          const match = /Service emulator: (http:\/\/[^\s)]+)/.exec(out);
           if (match) resolve(match[1]);
         });
         child.stderr.on('data', (chunk: Buffer) => reject(new Error(chunk.toString())));

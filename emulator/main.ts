@@ -5,8 +5,8 @@ import { startEmulator } from './server';
 
 async function main(): Promise<void> {
   const emulator = await startEmulator(optionsFromEnv());
-  console.log(`Lumora service emulator listening on ${emulator.url}`);
-  console.log(`API base URL: ${emulator.apiBaseUrl}`);
+  console.log(`Service emulator: ${emulator.publicOrigin} (listening on ${emulator.url})`);
+  console.log(`API base URL: ${emulator.publicOrigin}/api/v1/auth/`);
   const stop = () => {
     void emulator.close().then(() => process.exit(0));
   };

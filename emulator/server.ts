@@ -49,6 +49,8 @@ export interface Emulator {
   url: string;
   /** url + "/api/v1/auth/". */
   apiBaseUrl: string;
+  /** The origin the emulator gives out in its image URLs, e.g. http://localhost:4010. */
+  publicOrigin: string;
   close(): Promise<void>;
   control: EmulatorControl;
 }
@@ -111,6 +113,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   return {
     url,
     apiBaseUrl: `${url}/api/v1/auth/`,
+    publicOrigin: state.origin,
     control,
     close() {
       closing ??= (async () => {

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { settings } from '@/config/settings';
@@ -249,6 +249,18 @@ describe('the panel', () => {
     const highlights = screen.getAllByTestId('drawer-selection-highlight');
     expect(highlights).toHaveLength(1);
     expect(screen.getByTestId('drawer-entry-How_To')).toContainElement(highlights[0]);
+  });
+
+  it('labels the four actions in semi-bold Work Sans once the face has loaded', async () => {
+    renderPanel(DrawerIndex.HOME);
+    for (const label of ['Feedback', 'Share app', 'Clear all data', 'Sign Out']) {
+      await waitFor(() =>
+        expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
+          fontFamily: 'WorkSans_600SemiBold',
+          fontSize: 13,
+        }),
+      );
+    }
   });
 
   it('hands a tapped entry to the shell', () => {

@@ -1,5 +1,15 @@
+import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
+import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
-import { ScrollView, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -195,6 +205,9 @@ export function HomeDrawer({ menuAnimation, selectedIndex, onEntryTapped, ports 
   const state = useViewState(() => new _HomeDrawerState(ports));
   const s = useS();
   const insets = useSafeAreaInsets();
+  // The action labels' face; until it has loaded they show in the platform's own.
+  const [workSansLoaded] = useFonts({ WorkSans_600SemiBold });
+  const actionLabel = workSansLoaded ? styles.actionLabelWorkSans : undefined;
   const name = state.storage.read('NAME') ?? '';
   return (
     <View style={styles.page} testID="home-drawer">
@@ -223,6 +236,7 @@ export function HomeDrawer({ menuAnimation, selectedIndex, onEntryTapped, ports 
         color={palette.grey600}
         onPress={() => state.onFeedbackTapped()}
         testID="drawer-action-feedback"
+        labelStyle={actionLabel}
       />
       <ActionRow
         label={s.share}
@@ -230,6 +244,7 @@ export function HomeDrawer({ menuAnimation, selectedIndex, onEntryTapped, ports 
         color={palette.grey600}
         onPress={() => state.onShareTap()}
         testID="drawer-action-share"
+        labelStyle={actionLabel}
       />
       <ActionRow
         label={s.cleardata}
@@ -237,6 +252,7 @@ export function HomeDrawer({ menuAnimation, selectedIndex, onEntryTapped, ports 
         color={palette.grey600}
         onPress={() => state.onClearDataTap()}
         testID="drawer-action-clear-data"
+        labelStyle={actionLabel}
       />
       <ActionRow
         label={s.signout}
@@ -244,6 +260,7 @@ export function HomeDrawer({ menuAnimation, selectedIndex, onEntryTapped, ports 
         color={palette.red}
         onPress={() => state.onTapped()}
         testID="drawer-action-sign-out"
+        labelStyle={actionLabel}
       />
       <View style={{ height: insets.bottom }} />
     </View>
@@ -318,12 +335,14 @@ function SelectionHighlight({ menuAnimation }: { menuAnimation: SharedValue<numb
 
 function ActionRow({
   label,
+  labelStyle,
   icon: Icon,
   color,
   onPress,
   testID,
 }: {
   label: string;
+  labelStyle: TextStyle | undefined;
   icon: DrawerGlyph;
   color: string;
   onPress: () => void;
@@ -338,7 +357,7 @@ function ActionRow({
       style={({ pressed }) => [styles.action, pressed && styles.entryPressed]}
     >
       <Icon color={color} />
-      <Text style={styles.actionLabel}>{label}</Text>
+      <Text style={[styles.actionLabel, labelStyle]}>{label}</Text>
     </Pressable>
   );
 }
@@ -378,4 +397,6 @@ const styles = StyleSheet.create({
   },
   action: { height: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   actionLabel: { marginLeft: 12, fontSize: 13, fontWeight: '600', color: palette.grey900 },
+  // The file is the semi-bold face itself; a weight on top would have iOS look for a bolder one.
+  actionLabelWorkSans: { fontFamily: 'WorkSans_600SemiBold', fontWeight: 'normal' },
 });

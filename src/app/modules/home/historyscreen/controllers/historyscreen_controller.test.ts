@@ -7,6 +7,7 @@ import { Locale } from '@/localization';
 import { secureStorage } from '@/platform/secure-storage';
 import { useEmulator } from '@/testing/emulator';
 import { until } from '@/testing/waiting';
+import { watchPageRequests } from '../testing/page_requests';
 import { ManualClock } from '@emulator/server';
 import type { FaultSpec, SeedJob } from '@emulator/types';
 import { Histories } from '@/app/data/history';
@@ -24,7 +25,7 @@ const SLOW_MS = 5_000;
 let controller: HistoryscreenController;
 let shown: SnackbarRequest[];
 let logged: string[];
-let pending: Promise<void>[];
+let pending: ReturnType<typeof watchPageRequests>;
 
 beforeAll(async () => {
   await S.load(new Locale('en'));
@@ -48,37 +49,19 @@ beforeEach(async () => {
   // As the history screen registers it; its worker comes with the ready step, after the frame.
   controller = controllers.register(HistoryscreenController, new HistoryscreenController());
   jest.advanceTimersByTime(20);
-  pending = [];
-  const getHistory = controller.getHistory.bind(controller);
-  jest.spyOn(controller, 'getHistory').mockImplementation((page) => {
-    const request = getHistory(page);
-    pending.push(request);
-    return request;
-  });
+  pending = watchPageRequests(controller);
 });
 
 afterEach(async () => {
   // Let held replies come in, so that no request outlives its test.
-  let open = true;
-  const all = settle().then(() => {
-    open = false;
-  });
-  while (open) {
-    clock.advance(SLOW_MS);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  await all;
+  await pending.drain(() => clock.advance(SLOW_MS));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 /** Waits until every page request made so far has been handled. */
-async function settle(): Promise<void> {
-  let seen = -1;
-  while (seen !== pending.length) {
-    seen = pending.length;
-    await Promise.allSettled(pending);
-  }
+function settle(): Promise<void> {
+  return pending.settle();
 }
 
 /** Jobs of `count` per day, newest day first, each day's jobs an hour apart. */
@@ -361,7 +344,7 @@ describe('the controller between history screens', () => {
     controller.startFetchingHistory(); // the second one starts
 
     await release(2);
-    await Promise.allSettled(pending.slice(1, 2));
+    await Promise.allSettled(pending.requests.slice(1, 2));
     expect(controller.histories).toEqual([]);
     expect(controller.isLoading.peek()).toBe(true);
 
@@ -482,7 +465,7 @@ describe('page requests that overlap', () => {
     flip(controller.refreshTrigger);
 
     await release(2);
-    await Promise.allSettled(pending.slice(1, 2)); // the old page 2 is in
+    await Promise.allSettled(pending.requests.slice(1, 2)); // the old page 2 is in
     expect(controller.histories).toEqual([]);
     expect(controller.isLoading.peek()).toBe(true);
 

@@ -14,6 +14,7 @@ import { jobFilePaths } from '@/app/modules/home/homescreen/controllers/job_file
 import { createSharpCodec, solidJpeg } from '@/app/modules/home/homescreen/testing/sharp_codec';
 import { HistoryscreenController } from '../controllers/historyscreen_controller';
 import { filesFromEmulator } from '@/testing/emulator_files';
+import { watchPageRequests } from '../testing/page_requests';
 import { renderHistory, shellView } from '../testing/render_history';
 
 // Held replies wait on the emulator's own clock, which the tests move.
@@ -26,7 +27,7 @@ const DOWNLOAD_WAIT = { timeout: 5000 };
 let controller: HistoryscreenController;
 let files: MemoryFiles;
 let logged: string[];
-let pending: Promise<void>[];
+let pending: ReturnType<typeof watchPageRequests>;
 
 beforeAll(async () => {
   await S.load(new Locale('en'));
@@ -47,28 +48,11 @@ beforeEach(async () => {
     HistoryscreenController,
     new HistoryscreenController({ files, codec: createSharpCodec() }),
   );
-  pending = [];
-  const getHistory = controller.getHistory.bind(controller);
-  jest.spyOn(controller, 'getHistory').mockImplementation((page) => {
-    const request = getHistory(page);
-    pending.push(request);
-    return request;
-  });
+  pending = watchPageRequests(controller);
 });
 
 afterEach(async () => {
-  let open = true;
-  const all = (async () => {
-    for (let seen = -1; seen !== pending.length;) {
-      seen = pending.length;
-      await Promise.allSettled(pending);
-    }
-  })().then(() => (open = false));
-  while (open) {
-    clock.advance(60_000);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  await all;
+  await pending.drain(() => clock.advance(60_000));
   jest.restoreAllMocks();
 });
 

@@ -16,14 +16,14 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('Voor')],
       ['cancel', simpleMessage('Kanselleer')],
       ['cartoonize', simpleMessage('Tekenprentstyl')],
-      ['checkout_app', simpleMessage('Kyk na hierdie nuwe app')],
+      ['checkout_app', simpleMessage('Kyk gerus na hierdie nuwe app')],
       ['choose_fav', simpleMessage('Kies jou gunsteling')],
       ['cleardata', simpleMessage('Vee alle data uit')],
-      ['colorize', simpleMessage('Inkleur')],
+      ['colorize', simpleMessage('Inkleuring')],
       ['credit_bal', simpleMessage('Kredietsaldo')],
       ['dailyLimitCredt', simpleMessage('Daaglikse limiet')],
       ['daily_limit_over', simpleMessage('Daaglikse limiet oorskry.')],
-      ['delete_confirm', simpleMessage('Bevestig uitvee?')],
+      ['delete_confirm', simpleMessage('Bevestig uitvee')],
       ['delete_confirm_msg', simpleMessage('Is jy seker jy wil dit uitvee?')],
       [
         'delete_msg',
@@ -61,24 +61,24 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Ons wêreldklas-funksies, aangedryf deur KI, neem jou fotoverbetering na die volgende vlak.',
+          'Ons wêreldklas-funksies, aangedryf deur KI, neem jou fotoverbetering tot nuwe hoogtes.',
         ),
       ],
       ['introDeScratchTilte', simpleMessage('Verbeter foto’s, verfraai beelde')],
       ['introFaceEnhanceSubTitle', simpleMessage('Gee jou foto’s daardie ekstra hupstoot met net een klik.')],
       ['introFaceEnhanceTitle', simpleMessage('Maak jou foto’s wonderlik')],
       ['introFirstSlideSubTitle', simpleMessage('Dié app vir al jou fotoverbeteringsbehoeftes.')],
-      ['introFirstSlideTitle', simpleMessage('Jou fotobestemming met een klik')],
+      ['introFirstSlideTitle', simpleMessage('Een klik na beter foto’s')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(
-          'Nou kan jy jou foto’s met gemak verbeter sonder dat jy enige vaardighede nodig het, met behulp van Lumora',
+          'Met Lumora verbeter jy nou jou foto’s moeiteloos, sonder dat enige vaardighede nodig is.',
         ),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Fotoverbetering vir almal')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Dit het nie die funksies wat ek nodig het nie')],
-      ['itsNotEasyToUse', simpleMessage('Dit is nie maklik om te gebruik nie')],
-      ['itsTooComplicated', simpleMessage('Dit is te ingewikkeld')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Die app het nie die funksies wat ek nodig het nie')],
+      ['itsNotEasyToUse', simpleMessage('Die app is nie maklik om te gebruik nie')],
+      ['itsTooComplicated', simpleMessage('Die app is te ingewikkeld')],
       ['just_sec', simpleMessage('Net ’n oomblik…')],
       ['just_second', simpleMessage('Net ’n oomblik…')],
       ['keepInBackground', simpleMessage('Gaan voort in die agtergrond')],
@@ -107,7 +107,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ],
       ['rateNow', simpleMessage('Gradeer nou')],
       ['rateOnGooglePlay', simpleMessage('Gradeer op Google Play')],
-      ['removeScratch', simpleMessage('Verwyder skrape')],
+      ['removeScratch', simpleMessage('Skraapherstel')],
       ['result', simpleMessage('Resultaat')],
       ['share', simpleMessage('Deel die app')],
       ['signout', simpleMessage('Meld af')],
@@ -124,7 +124,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle1',
         simpleMessage(
-          'Omskep jou verbleikte foto’s of dié met ’n lae resolusie in lewendige, skerp en helder foto’s. Maak foto’s kristalhelder en professioneel. Transformeer jou foto’s vir verbeterde besonderhede en skerper agtergronde.',
+          'Omskep jou verbleikte foto’s of dié met ’n lae resolusie in lewendige, skerp en helder foto’s. Maak foto’s kristalhelder en professioneel. Gee jou foto’s verbeterde besonderhede en skerper agtergronde.',
         ),
       ],
       [
@@ -136,7 +136,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle3',
         simpleMessage(
-          'Verander jou swart-en-wit foto’s na kleur deur lewendige kleure by te voeg. Die besonderhede van die oorspronklike swart-en-wit foto’s word met verf uitgebeeld. Voeg realistiese kleure by swart-en-wit foto’s.',
+          'Verander jou swart-en-wit foto’s in kleurfoto’s deur lewendige kleure by te voeg. Die besonderhede van die oorspronklike swart-en-wit foto’s word met verf uitgebeeld. Voeg realistiese kleure by swart-en-wit foto’s.',
         ),
       ],
       [

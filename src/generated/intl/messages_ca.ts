@@ -15,7 +15,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['after', simpleMessage('Després')],
       ['before', simpleMessage('Abans')],
       ['cancel', simpleMessage('Cancel·la')],
-      ['cartoonize', simpleMessage('Estil de dibuix animat')],
+      ['cartoonize', simpleMessage('Dibuix animat')],
       ['checkout_app', simpleMessage('Fes un cop d’ull a aquesta aplicació nova')],
       ['choose_fav', simpleMessage('Tria el teu preferit')],
       ['cleardata', simpleMessage('Esborra totes les dades')],
@@ -61,14 +61,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Les nostres funcions de primer nivell basades en IA portaran la teva experiència de millora al nivell següent.',
+          'Les nostres funcions d’IA de primera categoria duran la millora de les teves fotos molt més enllà.',
         ),
       ],
       ['introDeScratchTilte', simpleMessage('Millora les fotos, embelleix les imatges')],
-      [
-        'introFaceEnhanceSubTitle',
-        simpleMessage('Dona a les teves fotos aquell petit impuls extra amb un sol clic.'),
-      ],
+      ['introFaceEnhanceSubTitle', simpleMessage('Dona a les teves fotos aquell toc extra amb un sol clic.')],
       ['introFaceEnhanceTitle', simpleMessage('Fes que les teves fotos siguin increïbles')],
       [
         'introFirstSlideSubTitle',
@@ -78,13 +75,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(
-          'Ara pots millorar les teves fotos amb facilitat, sense necessitat de cap habilitat, fent servir Lumora',
+          'Amb Lumora, ara pots millorar les teves fotos fàcilment, sense cap coneixement previ.',
         ),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Millora de fotos per a tothom')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('No té les funcions que necessito')],
-      ['itsNotEasyToUse', simpleMessage('No és fàcil d’utilitzar')],
-      ['itsTooComplicated', simpleMessage('És massa complicada')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('L’aplicació no té les funcions que necessito')],
+      ['itsNotEasyToUse', simpleMessage('L’aplicació no és fàcil d’utilitzar')],
+      ['itsTooComplicated', simpleMessage('L’aplicació és massa complicada')],
       ['just_sec', simpleMessage('Un moment…')],
       ['just_second', simpleMessage('Un moment…')],
       ['keepInBackground', simpleMessage('Continua en segon pla')],
@@ -103,7 +100,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         simpleMessage('Espera que s’acabi el processament. El resultat estarà disponible a l’historial.'),
       ],
       ['processing', simpleMessage('S’està processant…')],
-      ['processing_completed', simpleMessage('Processament completat.')],
+      ['processing_completed', simpleMessage('El processament s’ha completat.')],
       ['processing_failed', simpleMessage('El processament ha fallat.')],
       [
         'processing_snack_msg',
@@ -111,7 +108,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ],
       ['rateNow', simpleMessage('Valora ara')],
       ['rateOnGooglePlay', simpleMessage('Valora a Google Play')],
-      ['removeScratch', simpleMessage('Eliminació de ratllades')],
+      ['removeScratch', simpleMessage('Restauració')],
       ['result', simpleMessage('Resultat')],
       ['share', simpleMessage('Comparteix l’aplicació')],
       ['signout', simpleMessage('Tanca la sessió')],
@@ -122,13 +119,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Converteix les fotos de cares descolorides o de baixa resolució en imatges nítides i clares (de moment, només s’admet una cara). Redueix el soroll i fes que les fotos de cares siguin cristal·lines i impressionants. Dona vida a les fotos de cares amb textures facials millorades i un fons retocat.',
+          'Converteix les fotos de cares descolorides o de baixa resolució en imatges nítides i clares (de moment, només s’admet una cara). Redueix el soroll i deixa les fotos de cares impecables i impressionants. Dona vida a les fotos de cares amb textures facials millorades i un fons retocat.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Converteix les fotos descolorides o de baixa resolució en imatges vives, nítides i clares. Fes que les fotos siguin cristal·lines i professionals. Transforma les fotos per obtenir elements millorats i fons més nítids.',
+          'Converteix les fotos descolorides o de baixa resolució en imatges vives, nítides i clares. Deixa les fotos impecables i amb un acabat professional. Transforma les fotos per obtenir elements millorats i fons més nítids.',
         ),
       ],
       [
@@ -152,7 +149,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['success', simpleMessage('Correcte')],
       ['thankYouForYourValuableFeedback', simpleMessage('Gràcies pels teus valuosos comentaris')],
       ['thankYouSoMuch', simpleMessage('Moltes gràcies')],
-      ['theAdWillShowInTheMeantime', simpleMessage('Mentrestant es mostrarà l’anunci.')],
+      ['theAdWillShowInTheMeantime', simpleMessage('Mentrestant, es mostrarà un anunci.')],
       ['theTranslationIsPoor', simpleMessage('La traducció és dolenta')],
       ['todaydatestring', simpleMessage('Avui')],
       ['tos', simpleMessage('Condicions del servei')],
@@ -162,11 +159,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(
-          'Treballem molt per oferir-te una experiència millor. T’agrairíem molt que ens valoressis',
+          'Treballem de valent per oferir-te una experiència millor. T’agrairíem molt que ens valoressis',
         ),
       ],
       ['writeUsAboutYourExperience', simpleMessage('Explica’ns la teva experiència')],
-      ['yourFeedbackIsUseful', simpleMessage('Els teus comentaris són útils')],
+      ['yourFeedbackIsUseful', simpleMessage('Els teus comentaris ens són útils')],
     ]);
   }
 }

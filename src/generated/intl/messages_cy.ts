@@ -15,8 +15,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['after', simpleMessage('Ar ôl')],
       ['before', simpleMessage('Cyn')],
       ['cancel', simpleMessage('Canslo')],
-      ['cartoonize', simpleMessage('Arddull cartŵn')],
-      ['checkout_app', simpleMessage('Cymer gip ar yr ap newydd hwn')],
+      ['cartoonize', simpleMessage('Troi’n gartŵn')],
+      ['checkout_app', simpleMessage('Cymerwch gip ar yr ap newydd hwn')],
       ['choose_fav', simpleMessage('Dewiswch eich ffefryn')],
       ['cleardata', simpleMessage('Clirio’r holl ddata')],
       ['colorize', simpleMessage('Lliwio')],
@@ -24,7 +24,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('Terfyn dyddiol')],
       ['daily_limit_over', simpleMessage('Wedi cyrraedd y terfyn dyddiol.')],
       ['delete_confirm', simpleMessage('Cadarnhau dileu?')],
-      ['delete_confirm_msg', simpleMessage('Ydych chi’n siŵr eich bod am ddileu?')],
+      ['delete_confirm_msg', simpleMessage('Ydych chi’n siŵr eich bod am ddileu’r canlyniad hwn?')],
       [
         'delete_msg',
         simpleMessage(
@@ -61,7 +61,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Bydd ein nodweddion o’r radd flaenaf, wedi’u pweru gan ddeallusrwydd artiffisial, yn mynd â’ch profiad gwella i’r lefel nesaf.',
+          'Bydd ein nodweddion o’r radd flaenaf, wedi’u pweru gan ddeallusrwydd artiffisial, yn mynd â gwella’ch lluniau gam ymhellach.',
         ),
       ],
       ['introDeScratchTilte', simpleMessage('Gwella lluniau, harddu delweddau')],
@@ -71,17 +71,15 @@ export class MessageLookup extends MessageLookupByLibrary {
         'introFirstSlideSubTitle',
         simpleMessage('Yr ap i droi ato ar gyfer eich holl anghenion gwella lluniau.'),
       ],
-      ['introFirstSlideTitle', simpleMessage('Eich cyrchfan lluniau gydag un clic')],
+      ['introFirstSlideTitle', simpleMessage('Popeth i’ch lluniau gydag un clic')],
       [
         'introPhotoEnhanceSubTitle',
-        simpleMessage(
-          'Nawr gallwch wella eich lluniau’n rhwydd heb fod angen unrhyw sgiliau drwy ddefnyddio Lumora',
-        ),
+        simpleMessage('Gyda Lumora, gallwch nawr wella’ch lluniau’n rhwydd heb fod angen unrhyw sgiliau.'),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Gwella lluniau i bawb')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Nid oes ganddo’r nodweddion sydd eu hangen arnaf')],
-      ['itsNotEasyToUse', simpleMessage('Nid yw’n hawdd ei ddefnyddio')],
-      ['itsTooComplicated', simpleMessage('Mae’n rhy gymhleth')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Nid oes gan yr ap y nodweddion sydd eu hangen arnaf')],
+      ['itsNotEasyToUse', simpleMessage('Nid yw’r ap yn hawdd ei ddefnyddio')],
+      ['itsTooComplicated', simpleMessage('Mae’r ap yn rhy gymhleth')],
       ['just_sec', simpleMessage('Un eiliad…')],
       ['just_second', simpleMessage('Un eiliad…')],
       ['keepInBackground', simpleMessage('Parhau yn y cefndir')],
@@ -116,13 +114,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Trowch eich lluniau wyneb sydd wedi pylu neu o gydraniad isel yn rhai clir a miniog (dim ond un wyneb sy’n cael ei gefnogi ar hyn o bryd). Lleihewch sŵn a gwnewch eich lluniau wyneb yn glir fel grisial ac yn drawiadol. Rhowch fywyd newydd i’ch lluniau wyneb gyda gweadau wyneb gwell a chefndir wedi’i dacluso.',
+          'Trowch eich lluniau wyneb sydd wedi pylu neu o gydraniad isel yn rhai clir a miniog (dim ond un wyneb sy’n cael ei gefnogi ar hyn o bryd). Lleihewch sŵn a gwnewch eich lluniau wyneb yn berffaith glir ac yn drawiadol. Rhowch fywyd newydd i’ch lluniau wyneb gyda gweadau wyneb gwell a chefndir wedi’i dacluso.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Trowch eich lluniau sydd wedi pylu neu o gydraniad isel yn rhai byw, miniog a chlir. Gwnewch luniau’n glir fel grisial ac yn broffesiynol. Trawsnewidiwch eich lluniau i gael elfennau gwell a chefndiroedd mwy miniog.',
+          'Trowch eich lluniau sydd wedi pylu neu o gydraniad isel yn rhai byw, miniog a chlir. Gwnewch luniau’n berffaith glir ac yn broffesiynol. Trawsnewidiwch eich lluniau i gael elfennau gwell a chefndiroedd mwy miniog.',
         ),
       ],
       [
@@ -134,7 +132,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle3',
         simpleMessage(
-          'Newidiwch eich lluniau du a gwyn i liw drwy ychwanegu lliwiau byw. Mae manylion y lluniau du a gwyn gwreiddiol yn dod i’r golwg drwy baent. Ychwanegwch liwiau realistig at luniau du a gwyn.',
+          'Trowch eich lluniau du a gwyn yn luniau lliw drwy ychwanegu lliwiau byw. Mae manylion y lluniau du a gwyn gwreiddiol yn dod i’r golwg drwy baent. Ychwanegwch liwiau realistig at luniau du a gwyn.',
         ),
       ],
       [
@@ -146,7 +144,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['success', simpleMessage('Llwyddiant')],
       ['thankYouForYourValuableFeedback', simpleMessage('Diolch am eich adborth gwerthfawr')],
       ['thankYouSoMuch', simpleMessage('Diolch yn fawr iawn')],
-      ['theAdWillShowInTheMeantime', simpleMessage('Bydd yr hysbyseb yn ymddangos yn y cyfamser.')],
+      ['theAdWillShowInTheMeantime', simpleMessage('Bydd hysbyseb yn ymddangos yn y cyfamser.')],
       ['theTranslationIsPoor', simpleMessage('Mae’r cyfieithiad yn wael')],
       ['todaydatestring', simpleMessage('Heddiw')],
       ['tos', simpleMessage('Telerau gwasanaeth')],

@@ -23,7 +23,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['credit_bal', simpleMessage('Guthaben')],
       ['dailyLimitCredt', simpleMessage('Tageslimit')],
       ['daily_limit_over', simpleMessage('Tageslimit überschritten.')],
-      ['delete_confirm', simpleMessage('Löschen bestätigen?')],
+      ['delete_confirm', simpleMessage('Löschen bestätigen')],
       ['delete_confirm_msg', simpleMessage('Möchtest du das wirklich löschen?')],
       [
         'delete_msg',
@@ -34,7 +34,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['delete_now', simpleMessage('Ja, löschen')],
       ['delete_title', simpleMessage('Alle deine Daten löschen?')],
       ['error', simpleMessage('Fehler')],
-      ['faceEnhance', simpleMessage('Gesichtsverbesserung')],
+      ['faceEnhance', simpleMessage('Porträtretusche')],
       ['faceEnhancePro', simpleMessage('Verbesserung Pro')],
       ['failed', simpleMessage('Fehlgeschlagen')],
       ['feedback', simpleMessage('Feedback geben')],
@@ -73,12 +73,12 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introFirstSlideTitle', simpleMessage('Alles für deine Fotos mit einem Klick')],
       [
         'introPhotoEnhanceSubTitle',
-        simpleMessage('Jetzt kannst du deine Fotos ganz ohne Vorkenntnisse mühelos verbessern – mit Lumora'),
+        simpleMessage('Jetzt kannst du deine Fotos ganz ohne Vorkenntnisse mühelos verbessern – mit Lumora.'),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Fotoverbesserung für alle')],
       ['itDoesntHaveTheFunctionsINeed', simpleMessage('Es fehlen Funktionen, die ich brauche')],
-      ['itsNotEasyToUse', simpleMessage('Sie ist nicht einfach zu bedienen')],
-      ['itsTooComplicated', simpleMessage('Sie ist zu kompliziert')],
+      ['itsNotEasyToUse', simpleMessage('Die App ist nicht einfach zu bedienen')],
+      ['itsTooComplicated', simpleMessage('Die App ist zu kompliziert')],
       ['just_sec', simpleMessage('Einen Moment…')],
       ['just_second', simpleMessage('Einen Moment…')],
       ['keepInBackground', simpleMessage('Im Hintergrund fortsetzen')],
@@ -158,7 +158,7 @@ export class MessageLookup extends MessageLookupByLibrary {
           'Wir arbeiten hart daran, die App für dich noch besser zu machen. Wir würden uns sehr über deine Bewertung freuen',
         ),
       ],
-      ['writeUsAboutYourExperience', simpleMessage('Schreib uns über deine Erfahrungen')],
+      ['writeUsAboutYourExperience', simpleMessage('Erzähl uns von deinen Erfahrungen')],
       ['yourFeedbackIsUseful', simpleMessage('Dein Feedback ist hilfreich')],
     ]);
   }

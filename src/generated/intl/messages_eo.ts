@@ -24,7 +24,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('Taga limo')],
       ['daily_limit_over', simpleMessage('La taga limo estas superita.')],
       ['delete_confirm', simpleMessage('Ĉu konfirmi forigon?')],
-      ['delete_confirm_msg', simpleMessage('Ĉu vi certe volas forigi?')],
+      ['delete_confirm_msg', simpleMessage('Ĉu vi certe volas forigi ĉi tiun rezulton?')],
       [
         'delete_msg',
         simpleMessage(
@@ -34,7 +34,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['delete_now', simpleMessage('Jes, forigi')],
       ['delete_title', simpleMessage('Ĉu forigi ĉiujn viajn datumojn?')],
       ['error', simpleMessage('Eraro')],
-      ['faceEnhance', simpleMessage('Plibonigo de vizaĝo')],
+      ['faceEnhance', simpleMessage('Vizaĝplibonigo')],
       ['faceEnhancePro', simpleMessage('Plibonigo Pro')],
       ['failed', simpleMessage('Malsukcesis')],
       ['feedback', simpleMessage('Komentoj')],
@@ -61,22 +61,25 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Niaj mondklasaj funkcioj, subtenataj de artefarita intelekto, levos vian sperton de plibonigo al nova nivelo.',
+          'Niaj mondklasaj funkcioj kun artefarita intelekto plibonigos viajn fotojn pli ol iam ajn.',
         ),
       ],
       ['introDeScratchTilte', simpleMessage('Plibonigu fotojn, beligu bildojn')],
-      ['introFaceEnhanceSubTitle', simpleMessage('Donu al viaj fotoj tiun etan kroman puŝon per unu klako.')],
+      ['introFaceEnhanceSubTitle', simpleMessage('Donu al viaj fotoj etan kroman tuŝon per unu klako.')],
       ['introFaceEnhanceTitle', simpleMessage('Faru viajn fotojn mirindaj')],
-      ['introFirstSlideSubTitle', simpleMessage('La aplikaĵo por ĉiuj viaj bezonoj pri plibonigo de fotoj.')],
-      ['introFirstSlideTitle', simpleMessage('Via celloko por fotoj per unu klako')],
+      [
+        'introFirstSlideSubTitle',
+        simpleMessage('La aplikaĵo por ĉio, kion vi bezonas por plibonigi fotojn.'),
+      ],
+      ['introFirstSlideTitle', simpleMessage('Ĉio por viaj fotoj per unu klako')],
       [
         'introPhotoEnhanceSubTitle',
-        simpleMessage('Nun vi povas facile plibonigi viajn fotojn sen ajna lerteco per Lumora'),
+        simpleMessage('Per Lumora vi nun povas facile plibonigi viajn fotojn, sen ajna lerteco.'),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Plibonigo de fotoj por ĉiuj')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Mankas al ĝi la funkcioj, kiujn mi bezonas')],
-      ['itsNotEasyToUse', simpleMessage('Ĝi ne estas facile uzebla')],
-      ['itsTooComplicated', simpleMessage('Ĝi estas tro komplika')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('La aplikaĵo ne havas la funkciojn, kiujn mi bezonas')],
+      ['itsNotEasyToUse', simpleMessage('La aplikaĵo ne estas facile uzebla')],
+      ['itsTooComplicated', simpleMessage('La aplikaĵo estas tro komplika')],
       ['just_sec', simpleMessage('Momenton…')],
       ['just_second', simpleMessage('Momenton…')],
       ['keepInBackground', simpleMessage('Daŭrigi fone')],
@@ -84,7 +87,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['logout_now', simpleMessage('Jes, elsaluti nun')],
       ['no_data_found', simpleMessage('Neniuj datumoj troviĝis')],
       ['ohNo', simpleMessage('Ho ve!')],
-      ['photoEnhance', simpleMessage('Plibonigo de foto')],
+      ['photoEnhance', simpleMessage('Fotoplibonigo')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Bonvolu sendi al ni viajn komentojn')],
       ['pleaseRate', simpleMessage('Bonvolu taksi nin')],
       ['pls_confirm', simpleMessage('Bonvolu konfirmi')],
@@ -95,12 +98,12 @@ export class MessageLookup extends MessageLookupByLibrary {
         simpleMessage('Atendu ĝis la prilaborado finiĝos. La rezulto estos disponebla en la historio.'),
       ],
       ['processing', simpleMessage('Prilaborado…')],
-      ['processing_completed', simpleMessage('Prilaborado finita.')],
+      ['processing_completed', simpleMessage('Prilaborado finiĝis.')],
       ['processing_failed', simpleMessage('Prilaborado malsukcesis.')],
       ['processing_snack_msg', simpleMessage('Prilaborado… La rezulto estos disponebla en la historio')],
       ['rateNow', simpleMessage('Taksi nun')],
       ['rateOnGooglePlay', simpleMessage('Taksi ĉe Google Play')],
-      ['removeScratch', simpleMessage('Forigo de grataĵoj')],
+      ['removeScratch', simpleMessage('Grataĵforigo')],
       ['result', simpleMessage('Rezulto')],
       ['share', simpleMessage('Kunhavigi la aplikaĵon')],
       ['signout', simpleMessage('Elsaluti')],
@@ -111,13 +114,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Igu viajn paliĝintajn aŭ malaltdistingivajn vizaĝfotojn akraj kaj klaraj (nuntempe nur unu vizaĝo estas subtenata). Reduktu bruon kaj igu viajn vizaĝfotojn kristale klaraj kaj impresaj. Vivigu viajn vizaĝfotojn per plibonigitaj vizaĝaj teksturoj kaj refreŝigita fono.',
+          'Igu viajn paliĝintajn aŭ malaltdistingivajn vizaĝfotojn akraj kaj klaraj (nuntempe nur unu vizaĝo estas subtenata). Reduktu bruon kaj igu viajn vizaĝfotojn perfekte klaraj kaj impresaj. Vivigu viajn vizaĝfotojn per plibonigitaj vizaĝaj teksturoj kaj refreŝigita fono.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Igu viajn paliĝintajn aŭ malaltdistingivajn fotojn viglaj, akraj kaj klaraj. Faru fotojn kristale klaraj kaj profesiaj. Transformu viajn fotojn por plibonigitaj detaloj kaj pli akraj fonoj.',
+          'Igu viajn paliĝintajn aŭ malaltdistingivajn fotojn viglaj, akraj kaj klaraj. Faru fotojn perfekte klaraj kaj profesiaj. Transformu viajn fotojn por plibonigitaj detaloj kaj pli akraj fonoj.',
         ),
       ],
       [
@@ -129,7 +132,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle3',
         simpleMessage(
-          'Ŝanĝu viajn nigrablankajn fotojn al koloraj, aldonante viglajn kolorojn. La detaloj de la originalaj nigrablankaj fotoj aperas per farbo. Aldonu realismajn kolorojn al nigrablankaj fotoj.',
+          'Igu viajn nigrablankajn fotojn koloraj per viglaj koloroj. La detaloj de la originalaj nigrablankaj fotoj aperas per farbo. Aldonu realismajn kolorojn al nigrablankaj fotoj.',
         ),
       ],
       [
@@ -141,7 +144,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['success', simpleMessage('Sukceso')],
       ['thankYouForYourValuableFeedback', simpleMessage('Dankon pro viaj valoraj komentoj')],
       ['thankYouSoMuch', simpleMessage('Koran dankon')],
-      ['theAdWillShowInTheMeantime', simpleMessage('Intertempe aperos la reklamo.')],
+      ['theAdWillShowInTheMeantime', simpleMessage('Intertempe aperos reklamo.')],
       ['theTranslationIsPoor', simpleMessage('La traduko estas malbona')],
       ['todaydatestring', simpleMessage('Hodiaŭ')],
       ['tos', simpleMessage('Kondiĉoj de la servo')],

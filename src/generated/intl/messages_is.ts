@@ -16,7 +16,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('Fyrir')],
       ['cancel', simpleMessage('Hætta við')],
       ['cartoonize', simpleMessage('Teiknimyndastíll')],
-      ['checkout_app', simpleMessage('kíktu á þetta nýja forrit')],
+      ['checkout_app', simpleMessage('Kíktu á þetta nýja forrit')],
       ['choose_fav', simpleMessage('Veldu uppáhaldið þitt')],
       ['cleardata', simpleMessage('Hreinsa öll gögn')],
       ['colorize', simpleMessage('Litun')],
@@ -24,7 +24,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('Dagleg mörk')],
       ['daily_limit_over', simpleMessage('Daglegum mörkum er náð.')],
       ['delete_confirm', simpleMessage('Staðfesta eyðingu?')],
-      ['delete_confirm_msg', simpleMessage('Ertu viss um að þú viljir eyða?')],
+      ['delete_confirm_msg', simpleMessage('Ertu viss um að þú viljir eyða þessari niðurstöðu?')],
       [
         'delete_msg',
         simpleMessage(
@@ -60,29 +60,26 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introColorifyTitle', simpleMessage('Dýrmætu stundirnar þínar varðveittar')],
       [
         'introDeScratchSubTilte',
-        simpleMessage('Gervigreindareiginleikar okkar í heimsklassa færa myndbætinguna þína á næsta stig.'),
+        simpleMessage(
+          'Gervigreindareiginleikar okkar í heimsklassa fara með myndbætinguna þína lengra en nokkru sinni fyrr.',
+        ),
       ],
       ['introDeScratchTilte', simpleMessage('Bættu ljósmyndir, fegraðu myndir')],
-      [
-        'introFaceEnhanceSubTitle',
-        simpleMessage('Gefðu ljósmyndunum þínum smá aukakraft með einni snertingu.'),
-      ],
+      ['introFaceEnhanceSubTitle', simpleMessage('Gefðu myndunum þínum herslumuninn með einni snertingu.')],
       ['introFaceEnhanceTitle', simpleMessage('Gerðu myndirnar þínar frábærar')],
       [
         'introFirstSlideSubTitle',
         simpleMessage('Forritið fyrir allt sem þú þarft til að bæta myndirnar þínar.'),
       ],
-      ['introFirstSlideTitle', simpleMessage('Myndastaðurinn þinn í einni snertingu')],
+      ['introFirstSlideTitle', simpleMessage('Allt fyrir myndirnar þínar í einni snertingu')],
       [
         'introPhotoEnhanceSubTitle',
-        simpleMessage(
-          'Nú geturðu bætt myndirnar þínar á auðveldan hátt án nokkurrar kunnáttu með því að nota Lumora',
-        ),
+        simpleMessage('Með Lumora geturðu nú bætt myndirnar þínar á auðveldan hátt án nokkurrar kunnáttu.'),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Myndbæting fyrir alla')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Það vantar aðgerðirnar sem ég þarf')],
-      ['itsNotEasyToUse', simpleMessage('Það er ekki auðvelt í notkun')],
-      ['itsTooComplicated', simpleMessage('Það er of flókið')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Í forritinu vantar aðgerðirnar sem ég þarf')],
+      ['itsNotEasyToUse', simpleMessage('Forritið er ekki auðvelt í notkun')],
+      ['itsTooComplicated', simpleMessage('Forritið er of flókið')],
       ['just_sec', simpleMessage('Augnablik…')],
       ['just_second', simpleMessage('Augnablik…')],
       ['keepInBackground', simpleMessage('Halda áfram í bakgrunni')],
@@ -141,7 +138,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Breyttu mynd í teiknimyndastíl með einni snertingu. Umbreyttu myndum í teiknimyndir eða málverk. Breyttu þér í teiknimyndapersónu og umbreyttu myndunum þínum í teiknimyndaáhrif með einni snertingu.',
+          'Breyttu mynd í teiknimyndastíl með einni snertingu. Umbreyttu myndum í teiknimyndir eða málverk. Breyttu þér í teiknimyndapersónu og gefðu myndunum þínum teiknimyndaáhrif með einni snertingu.',
         ),
       ],
       ['success', simpleMessage('Tókst')],

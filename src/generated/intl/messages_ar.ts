@@ -25,7 +25,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('الحد اليومي')],
       ['daily_limit_over', simpleMessage('تم تجاوز الحد اليومي.')],
       ['delete_confirm', simpleMessage('تأكيد الحذف؟')],
-      ['delete_confirm_msg', simpleMessage('هل أنت متأكد من أنك تريد الحذف؟')],
+      ['delete_confirm_msg', simpleMessage('هل أنت متأكد من أنك تريد حذف هذه الصورة؟')],
       [
         'delete_msg',
         simpleMessage('سيؤدي هذا إلى حذف جميع صورك المعالَجة وسجلّك من الخادم. قد يستغرق ذلك بعض الوقت.'),
@@ -34,9 +34,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['delete_title', simpleMessage('هل تريد حذف كل بياناتك؟')],
       ['error', simpleMessage('خطأ')],
       ['faceEnhance', simpleMessage('تحسين الوجه')],
-      ['faceEnhancePro', simpleMessage('التحسين الاحترافي')],
+      ['faceEnhancePro', simpleMessage('تحسين احترافي')],
       ['failed', simpleMessage('فشل')],
-      ['feedback', simpleMessage('الملاحظات')],
+      ['feedback', simpleMessage('إرسال ملاحظات')],
       ['feedbackAndSuggestion', simpleMessage('الملاحظات والاقتراحات')],
       ['feedbackRating', simpleMessage('الملاحظات والتقييم')],
       ['file_save_success', simpleMessage('تم حفظ الملف في المعرض بنجاح')],
@@ -54,10 +54,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introColorifyTitle', simpleMessage('لحظاتك الثمينة محفوظة')],
       [
         'introDeScratchSubTilte',
-        simpleMessage('ميزاتنا العالمية المدعومة بالذكاء الاصطناعي سترتقي بتجربة تحسين صورك إلى مستوى جديد.'),
+        simpleMessage('ميزاتنا العالمية المدعومة بالذكاء الاصطناعي ستجعل صورك أفضل من أي وقت مضى.'),
       ],
       ['introDeScratchTilte', simpleMessage('حسّن صورك واجعلها أجمل')],
-      ['introFaceEnhanceSubTitle', simpleMessage('امنح صورك تلك اللمسة الإضافية بنقرة واحدة.')],
+      ['introFaceEnhanceSubTitle', simpleMessage('امنح صورك لمسة إضافية بنقرة واحدة.')],
       ['introFaceEnhanceTitle', simpleMessage('اجعل صورك مذهلة')],
       ['introFirstSlideSubTitle', simpleMessage('التطبيق الأمثل لكل احتياجاتك في تحسين الصور.')],
       ['introFirstSlideTitle', simpleMessage('وجهتك لتحسين الصور بنقرة واحدة')],
@@ -77,7 +77,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['no_data_found', simpleMessage('لم يتم العثور على بيانات')],
       ['ohNo', simpleMessage('يا للأسف!')],
       ['photoEnhance', simpleMessage('تحسين الصورة')],
-      ['pleaseLeaveUsSomeFeedback', simpleMessage('يُرجى ترك بعض الملاحظات لنا')],
+      ['pleaseLeaveUsSomeFeedback', simpleMessage('يُرجى مشاركتنا ملاحظاتك')],
       ['pleaseRate', simpleMessage('يُرجى تقييمنا')],
       ['pls_confirm', simpleMessage('يُرجى التأكيد')],
       ['pls_confirm_logout', simpleMessage('هل أنت متأكد من أنك تريد تسجيل الخروج الآن؟')],
@@ -100,7 +100,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'حوّل صور وجهك الباهتة أو منخفضة الدقة إلى صور واضحة ونقية (حاليًا يُدعم وجه واحد فقط). قلّل التشويش واجعل صور وجهك واضحة تمامًا ومذهلة. أضفِ الحيوية إلى صور وجهك بملامح محسّنة وخلفية منقّحة.',
+          'حوّل صورك الشخصية الباهتة أو منخفضة الدقة إلى صور واضحة ونقية (حاليًا يُدعم وجه واحد فقط). قلّل التشويش واجعل صورك الشخصية واضحة تمامًا ومذهلة. أضفِ الحيوية إلى صورك الشخصية بملامح محسّنة وخلفية منقّحة.',
         ),
       ],
       [

@@ -16,7 +16,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('Առաջ')],
       ['cancel', simpleMessage('Չեղարկել')],
       ['cartoonize', simpleMessage('Մուլտֆիլմի ոճ')],
-      ['checkout_app', simpleMessage('նայեք այս նոր հավելվածը')],
+      ['checkout_app', simpleMessage('Նայեք այս նոր հավելվածը')],
       ['choose_fav', simpleMessage('Ընտրեք ձեր սիրելին')],
       ['cleardata', simpleMessage('Մաքրել բոլոր տվյալները')],
       ['colorize', simpleMessage('Գունավորում')],
@@ -24,7 +24,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('Օրական սահմանաչափ')],
       ['daily_limit_over', simpleMessage('Օրական սահմանաչափը գերազանցվել է։')],
       ['delete_confirm', simpleMessage('Հաստատե՞լ ջնջումը')],
-      ['delete_confirm_msg', simpleMessage('Համոզվա՞ծ եք, որ ուզում եք ջնջել')],
+      ['delete_confirm_msg', simpleMessage('Համոզվա՞ծ եք, որ ուզում եք ջնջել այս լուսանկարը')],
       [
         'delete_msg',
         simpleMessage(
@@ -61,20 +61,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Մեր համաշխարհային մակարդակի AI գործառույթները ձեր լուսանկարների բարելավման փորձը կհասցնեն նոր մակարդակի։',
+          'Մեր համաշխարհային մակարդակի AI գործառույթները ձեր լուսանկարները կդարձնեն ավելի լավը, քան երբևէ։',
         ),
       ],
       ['introDeScratchTilte', simpleMessage('Բարելավեք լուսանկարները, գեղեցկացրեք պատկերները')],
-      [
-        'introFaceEnhanceSubTitle',
-        simpleMessage('Մեկ հպումով ձեր լուսանկարներին տվեք այդ փոքրիկ հավելյալ թափը։'),
-      ],
+      ['introFaceEnhanceSubTitle', simpleMessage('Մեկ հպումով ձեր լուսանկարներին տվեք վերջնական փայլ։')],
       ['introFaceEnhanceTitle', simpleMessage('Դարձրեք ձեր լուսանկարները հիասքանչ')],
       [
         'introFirstSlideSubTitle',
-        simpleMessage('Հավելված՝ լուսանկարների բարելավման ձեր բոլոր կարիքների համար։'),
+        simpleMessage('Լավագույն հավելվածը՝ լուսանկարների բարելավման ձեր բոլոր կարիքների համար։'),
       ],
-      ['introFirstSlideTitle', simpleMessage('Ձեր լուսանկարների վայրը՝ մեկ հպումով')],
+      ['introFirstSlideTitle', simpleMessage('Կատարյալ լուսանկարներ՝ մեկ հպումով')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(
@@ -82,16 +79,16 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Լուսանկարների բարելավում բոլորի համար')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Այն չունի ինձ անհրաժեշտ գործառույթները')],
-      ['itsNotEasyToUse', simpleMessage('Այն հեշտ չէ օգտագործել')],
-      ['itsTooComplicated', simpleMessage('Այն չափազանց բարդ է')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Հավելվածը չունի ինձ անհրաժեշտ գործառույթները')],
+      ['itsNotEasyToUse', simpleMessage('Հեշտ չէ օգտագործել')],
+      ['itsTooComplicated', simpleMessage('Չափազանց բարդ է')],
       ['just_sec', simpleMessage('Մեկ վայրկյան…')],
       ['just_second', simpleMessage('Մեկ վայրկյան…')],
       ['keepInBackground', simpleMessage('Պահել ֆոնային ռեժիմում')],
       ['login_google', simpleMessage('Մուտք Google-ով')],
-      ['logout_now', simpleMessage('Այո, դուրս գալ հիմա')],
+      ['logout_now', simpleMessage('Այո, դուրս գալ')],
       ['no_data_found', simpleMessage('Տվյալներ չեն գտնվել')],
-      ['ohNo', simpleMessage('Ախ, ոչ։')],
+      ['ohNo', simpleMessage('Ափսո՜ս')],
       ['photoEnhance', simpleMessage('Լուսանկարի բարելավում')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Խնդրում ենք թողնել ձեր կարծիքը')],
       ['pleaseRate', simpleMessage('Խնդրում ենք գնահատել')],
@@ -116,13 +113,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Ձեր խամրած կամ ցածր լուծաչափով դեմքի լուսանկարները դարձրեք հստակ և պարզ (այժմ աջակցվում է միայն մեկ դեմք)։ Նվազեցրեք աղմուկը և ձեր դեմքի լուսանկարները դարձրեք բյուրեղյա պարզ ու տպավորիչ։ Կենդանացրեք ձեր դեմքի լուսանկարները բարելավված դիմային հյուսվածքով և խնամված ֆոնով։',
+          'Ձեր խամրած կամ ցածր լուծաչափով դիմանկարները դարձրեք հստակ և պարզ (այժմ աջակցվում է միայն մեկ դեմք)։ Նվազեցրեք աղմուկը և ձեր դիմանկարները դարձրեք կատարյալ պարզ ու տպավորիչ։ Կենդանացրեք ձեր դիմանկարները՝ բարելավված դիմային հյուսվածքով և խնամված ֆոնով։',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Ձեր խամրած կամ ցածր լուծաչափով լուսանկարները դարձրեք վառ, հստակ և պարզ։ Լուսանկարները դարձրեք բյուրեղյա պարզ և պրոֆեսիոնալ։ Փոխակերպեք ձեր լուսանկարները՝ բարելավված մանրամասներով և ավելի հստակ ֆոնով։',
+          'Ձեր խամրած կամ ցածր լուծաչափով լուսանկարները դարձրեք վառ, հստակ և պարզ։ Լուսանկարները դարձրեք կատարյալ պարզ և պրոֆեսիոնալ։ Փոխակերպեք ձեր լուսանկարները՝ բարելավված մանրամասներով և ավելի հստակ ֆոնով։',
         ),
       ],
       [
@@ -140,7 +137,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Մեկ հպումով լուսանկարից անցեք մուլտֆիլմի ոճի։ Լուսանկարները վերածեք մուլտֆիլմերի կամ նկարների։ Դարձեք մուլտհերոս և մեկ հպումով ձեր լուսանկարներն ու պատկերները վերածեք մուլտֆիլմային էֆեկտների։',
+          'Մեկ հպումով լուսանկարից անցեք մուլտֆիլմի ոճի։ Լուսանկարները վերածեք մուլտֆիլմային նկարների կամ գեղանկարների։ Դարձեք մուլտհերոս և մեկ հպումով ձեր լուսանկարներին ու պատկերներին տվեք մուլտֆիլմային էֆեկտ։',
         ),
       ],
       ['success', simpleMessage('Հաջողվեց')],

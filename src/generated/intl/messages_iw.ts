@@ -24,7 +24,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('מגבלה יומית')],
       ['daily_limit_over', simpleMessage('המגבלה היומית נוצלה.')],
       ['delete_confirm', simpleMessage('לאשר את המחיקה?')],
-      ['delete_confirm_msg', simpleMessage('האם ברצונך למחוק?')],
+      ['delete_confirm_msg', simpleMessage('האם ברצונך למחוק את התמונה הזו?')],
       [
         'delete_msg',
         simpleMessage(
@@ -50,26 +50,26 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introCartoonTitle', simpleMessage('תמונות מדהימות בכל זמן ובכל מקום')],
       [
         'introColorifySubTitle',
-        simpleMessage('זיכרונות שנשמרו בכל תמונה. הם חשובים לנו. חווים מחדש רגעים ישנים כמו שלא היה מעולם.'),
+        simpleMessage('זיכרונות שנשמרו בכל תמונה. הם חשובים לנו. חווים מחדש רגעים ישנים כמו בפעם הראשונה.'),
       ],
       ['introColorifyTitle', simpleMessage('הרגעים היקרים שלך, שמורים')],
       [
         'introDeScratchSubTilte',
-        simpleMessage('התכונות שלנו, מבוססות AI וברמה עולמית, ייקחו את חוויית שיפור התמונות שלך לשלב הבא.'),
+        simpleMessage('התכונות שלנו, מבוססות AI וברמה עולמית, יעניקו לתמונות שלך איכות חדשה לגמרי.'),
       ],
       ['introDeScratchTilte', simpleMessage('שיפור תמונות, ייפוי צילומים')],
-      ['introFaceEnhanceSubTitle', simpleMessage('דחיפה קטנה נוספת לתמונות שלך בלחיצה אחת.')],
+      ['introFaceEnhanceSubTitle', simpleMessage('ליטוש אחרון לתמונות שלך, בלחיצה אחת.')],
       ['introFaceEnhanceTitle', simpleMessage('הופכים את התמונות שלך למדהימות')],
-      ['introFirstSlideSubTitle', simpleMessage('האפליקציה לכל הצרכים שלך בשיפור תמונות.')],
-      ['introFirstSlideTitle', simpleMessage('יעד התמונות שלך בלחיצה אחת')],
+      ['introFirstSlideSubTitle', simpleMessage('האפליקציה המובילה לכל הצרכים שלך בשיפור תמונות.')],
+      ['introFirstSlideTitle', simpleMessage('כל מה שהתמונות שלך צריכות, בלחיצה אחת')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage('עכשיו אפשר לשפר את התמונות שלך בקלות, בלי צורך בשום מיומנות, באמצעות Lumora'),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('שיפור תמונות לכולם')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('חסרות בה הפונקציות הדרושות לי')],
-      ['itsNotEasyToUse', simpleMessage('היא לא קלה לשימוש')],
-      ['itsTooComplicated', simpleMessage('היא מסובכת מדי')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('חסרות באפליקציה הפונקציות הדרושות לי')],
+      ['itsNotEasyToUse', simpleMessage('לא קל להשתמש באפליקציה')],
+      ['itsTooComplicated', simpleMessage('מסובך מדי')],
       ['just_sec', simpleMessage('רק רגע…')],
       ['just_second', simpleMessage('רק רגע…')],
       ['keepInBackground', simpleMessage('המשך ברקע')],
@@ -89,7 +89,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['processing_failed', simpleMessage('העיבוד נכשל.')],
       ['processing_snack_msg', simpleMessage('בעיבוד… התוצאה תהיה זמינה בהיסטוריה')],
       ['rateNow', simpleMessage('לדרג עכשיו')],
-      ['rateOnGooglePlay', simpleMessage('דירוג ב-Google Play')],
+      ['rateOnGooglePlay', simpleMessage('לדרג ב-Google Play')],
       ['removeScratch', simpleMessage('הסרת שריטות')],
       ['result', simpleMessage('תוצאה')],
       ['share', simpleMessage('שיתוף האפליקציה')],
@@ -101,7 +101,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'הופכים תמונות פנים דהויות או ברזולוציה נמוכה לחדות וברורות (כרגע נתמכים רק פנים של אדם אחד). מפחיתים רעש והופכים את תמונות הפנים שלך לצלולות ומרהיבות. מחיים את תמונות הפנים שלך עם מרקמי פנים משופרים ורקע מחודש.',
+          'הופכים דיוקנאות דהויים או ברזולוציה נמוכה לחדים וברורים (כרגע נתמכים רק פנים של אדם אחד). מפחיתים רעש והופכים את הדיוקנאות שלך לצלולים ומרהיבים. מפיחים חיים בדיוקנאות שלך עם מרקמי פנים משופרים ורקע מחודש.',
         ),
       ],
       [

@@ -17,14 +17,14 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['cancel', simpleMessage('გაუქმება')],
       ['cartoonize', simpleMessage('მულტფილმის სტილი')],
       ['checkout_app', simpleMessage('ნახეთ ეს ახალი აპი')],
-      ['choose_fav', simpleMessage('აირჩიეთ თქვენი ფავორიტი')],
+      ['choose_fav', simpleMessage('აირჩიეთ, რაც მოგწონთ')],
       ['cleardata', simpleMessage('ყველა მონაცემის გასუფთავება')],
       ['colorize', simpleMessage('გაფერადება')],
       ['credit_bal', simpleMessage('კრედიტის ბალანსი')],
       ['dailyLimitCredt', simpleMessage('დღიური ლიმიტი')],
       ['daily_limit_over', simpleMessage('დღიური ლიმიტი ამოიწურა.')],
       ['delete_confirm', simpleMessage('დაადასტურებთ წაშლას?')],
-      ['delete_confirm_msg', simpleMessage('დარწმუნებული ხართ, რომ გსურთ წაშლა?')],
+      ['delete_confirm_msg', simpleMessage('დარწმუნებული ხართ, რომ გსურთ ამ ფოტოს წაშლა?')],
       [
         'delete_msg',
         simpleMessage(
@@ -60,18 +60,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introColorifyTitle', simpleMessage('თქვენი ძვირფასი მომენტები შენახულია')],
       [
         'introDeScratchSubTilte',
-        simpleMessage(
-          'ჩვენი მსოფლიო დონის AI ფუნქციები ფოტოების გაუმჯობესების თქვენს გამოცდილებას ახალ დონეზე აიყვანს.',
-        ),
+        simpleMessage('ჩვენი მსოფლიო დონის AI ფუნქციებით თქვენი ფოტოები კიდევ უფრო სრულყოფილი გახდება.'),
       ],
       ['introDeScratchTilte', simpleMessage('გააუმჯობესეთ ფოტოები, გაალამაზეთ სურათები')],
-      [
-        'introFaceEnhanceSubTitle',
-        simpleMessage('ერთი შეხებით მიეცით თქვენს ფოტოებს ის პატარა დამატებითი ბიძგი.'),
-      ],
+      ['introFaceEnhanceSubTitle', simpleMessage('ერთი შეხებით შესძინეთ თქვენს ფოტოებს დამატებითი ხიბლი.')],
       ['introFaceEnhanceTitle', simpleMessage('გახადეთ თქვენი ფოტოები საოცარი')],
-      ['introFirstSlideSubTitle', simpleMessage('აპი ფოტოების გაუმჯობესების ყველა თქვენი საჭიროებისთვის.')],
-      ['introFirstSlideTitle', simpleMessage('თქვენი ფოტოსივრცე ერთი შეხებით')],
+      [
+        'introFirstSlideSubTitle',
+        simpleMessage('საუკეთესო აპი ფოტოების გაუმჯობესების ყველა საჭიროებისთვის.'),
+      ],
+      ['introFirstSlideTitle', simpleMessage('სრულყოფილი ფოტოები ერთი შეხებით')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(
@@ -86,9 +84,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['just_second', simpleMessage('ერთი წამით…')],
       ['keepInBackground', simpleMessage('ფონურ რეჟიმში დატოვება')],
       ['login_google', simpleMessage('შესვლა Google-ით')],
-      ['logout_now', simpleMessage('დიახ, ახლავე გასვლა')],
+      ['logout_now', simpleMessage('დიახ, გასვლა')],
       ['no_data_found', simpleMessage('მონაცემები ვერ მოიძებნა')],
-      ['ohNo', simpleMessage('ოჰ, არა!')],
+      ['ohNo', simpleMessage('სამწუხაროა!')],
       ['photoEnhance', simpleMessage('ფოტოს გაუმჯობესება')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('გთხოვთ, დაგვიტოვოთ გამოხმაურება')],
       ['pleaseRate', simpleMessage('გთხოვთ, შეგვაფასოთ')],
@@ -116,13 +114,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'გადააქციეთ გაფერმკრთალებული ან დაბალი გარჩევადობის სახის ფოტოები მკაფიო და ნათელ სურათებად (ამჟამად მხარდაჭერილია მხოლოდ ერთი სახე). შეამცირეთ ხმაური და გახადეთ სახის ფოტოები კრისტალურად სუფთა და შთამბეჭდავი. გააცოცხლეთ სახის ფოტოები გაუმჯობესებული ტექსტურითა და მოწესრიგებული ფონით.',
+          'გადააქციეთ გაფერმკრთალებული ან დაბალი გარჩევადობის პორტრეტები მკაფიო და ნათელ სურათებად (ამჟამად მხარდაჭერილია მხოლოდ ერთი სახე). შეამცირეთ ხმაური და გახადეთ პორტრეტები იდეალურად მკაფიო და შთამბეჭდავი. გააცოცხლეთ პორტრეტები სახის გაუმჯობესებული ტექსტურითა და მოწესრიგებული ფონით.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'გადააქციეთ გაფერმკრთალებული ან დაბალი გარჩევადობის ფოტოები ცოცხალ, მკაფიო და ნათელ სურათებად. გახადეთ ფოტოები კრისტალურად სუფთა და პროფესიონალური. გარდაქმენით ფოტოები გაუმჯობესებული დეტალებითა და უფრო მკაფიო ფონით.',
+          'გადააქციეთ გაფერმკრთალებული ან დაბალი გარჩევადობის ფოტოები ცოცხალ, მკაფიო და ნათელ სურათებად. გახადეთ ფოტოები იდეალურად მკაფიო და პროფესიონალური. გარდაქმენით ფოტოები გაუმჯობესებული დეტალებითა და უფრო მკაფიო ფონით.',
         ),
       ],
       [
@@ -140,7 +138,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'ერთი შეხებით გადადით ფოტოდან მულტფილმის სტილზე. გადააქციეთ ფოტოები მულტფილმებად ან ნახატებად. გადაიქეცით მულტგმირად და ერთი შეხებით გადააქციეთ თქვენი ფოტოები და სურათები მულტფილმის ეფექტებად.',
+          'ერთი შეხებით გადადით ფოტოდან მულტფილმის სტილზე. გადააქციეთ ფოტოები მულტფილმის სტილის ნახატებად ან ფერწერულ ტილოებად. გადაიქეცით მულტგმირად და ერთი შეხებით მიანიჭეთ თქვენს ფოტოებსა და სურათებს მულტფილმის ეფექტი.',
         ),
       ],
       ['success', simpleMessage('წარმატებით შესრულდა')],

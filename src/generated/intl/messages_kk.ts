@@ -16,7 +16,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('Бұрын')],
       ['cancel', simpleMessage('Бас тарту')],
       ['cartoonize', simpleMessage('Мультфильм стилі')],
-      ['checkout_app', simpleMessage('мына жаңа қолданбаны қарап көріңіз')],
+      ['checkout_app', simpleMessage('Мына жаңа қолданбаны қарап көріңіз')],
       ['choose_fav', simpleMessage('Ұнағанын таңдаңыз')],
       ['cleardata', simpleMessage('Барлық деректі тазалау')],
       ['colorize', simpleMessage('Түстеу')],
@@ -24,7 +24,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('Күндік лимит')],
       ['daily_limit_over', simpleMessage('Күндік лимиттен асып кеттіңіз.')],
       ['delete_confirm', simpleMessage('Жоюды растайсыз ба?')],
-      ['delete_confirm_msg', simpleMessage('Шынымен жойғыңыз келе ме?')],
+      ['delete_confirm_msg', simpleMessage('Бұл фотоны шынымен жойғыңыз келе ме?')],
       [
         'delete_msg',
         simpleMessage(
@@ -37,7 +37,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['faceEnhance', simpleMessage('Бетті жақсарту')],
       ['faceEnhancePro', simpleMessage('Кәсіби жақсарту')],
       ['failed', simpleMessage('Сәтсіз')],
-      ['feedback', simpleMessage('Пікір')],
+      ['feedback', simpleMessage('Пікір жіберу')],
       ['feedbackAndSuggestion', simpleMessage('Пікір және ұсыныс')],
       ['feedbackRating', simpleMessage('Пікір және баға')],
       ['file_save_success', simpleMessage('Файл галереяға сәтті сақталды')],
@@ -45,7 +45,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['history', simpleMessage('Тарих')],
       ['home', simpleMessage('Басты бет')],
       ['howto', simpleMessage('Қалай қолдану керек?')],
-      ['iDontLikeTheDesign', simpleMessage('Маған дизайны ұнамайды')],
+      ['iDontLikeTheDesign', simpleMessage('Дизайн маған ұнамайды')],
       [
         'introCartoonSubTitle',
         simpleMessage('Фотоларыңызды оңай жақсартыңыз. Қолдануға ыңғайлы фото жақсарту құралы.'),
@@ -60,15 +60,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introColorifyTitle', simpleMessage('Қымбат сәттеріңіз сақталған')],
       [
         'introDeScratchSubTilte',
-        simpleMessage(
-          'Әлемдік деңгейдегі AI функцияларымыз фото жақсарту тәжірибеңізді жаңа деңгейге көтереді.',
-        ),
+        simpleMessage('Әлемдік деңгейдегі AI функцияларымыз фотоларыңызды бұрынғыдан да жақсы етеді.'),
       ],
       ['introDeScratchTilte', simpleMessage('Фотоларды жақсартыңыз, суреттерді әсемдеңіз')],
-      [
-        'introFaceEnhanceSubTitle',
-        simpleMessage('Бір түртумен фотосуреттеріңізге сәл көбірек серпін беріңіз.'),
-      ],
+      ['introFaceEnhanceSubTitle', simpleMessage('Бір түртумен фотоларыңызға ерекше көрік беріңіз.')],
       ['introFaceEnhanceTitle', simpleMessage('Фотоларыңызды керемет етіңіз')],
       [
         'introFirstSlideSubTitle',
@@ -80,14 +75,14 @@ export class MessageLookup extends MessageLookupByLibrary {
         simpleMessage('Енді Lumora арқылы ешқандай дағдысыз фотоларыңызды оңай жақсарта аласыз'),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Барлығына арналған фото жақсарту')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Онда маған қажет функциялар жоқ')],
-      ['itsNotEasyToUse', simpleMessage('Оны қолдану оңай емес')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Маған қажет функциялар жоқ')],
+      ['itsNotEasyToUse', simpleMessage('Қолдану оңай емес')],
       ['itsTooComplicated', simpleMessage('Тым күрделі')],
       ['just_sec', simpleMessage('Бір сәт…')],
       ['just_second', simpleMessage('Бір сәт…')],
       ['keepInBackground', simpleMessage('Фонда қалдыру')],
       ['login_google', simpleMessage('Google арқылы кіру')],
-      ['logout_now', simpleMessage('Иә, қазір шығу')],
+      ['logout_now', simpleMessage('Иә, шығу')],
       ['no_data_found', simpleMessage('Дерек табылмады')],
       ['ohNo', simpleMessage('Әттең!')],
       ['photoEnhance', simpleMessage('Фотоны жақсарту')],
@@ -105,7 +100,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['rateOnGooglePlay', simpleMessage('Google Play-де бағалау')],
       ['removeScratch', simpleMessage('Сызаттарды кетіру')],
       ['result', simpleMessage('Нәтиже')],
-      ['share', simpleMessage('Қолданбаны бөлісу')],
+      ['share', simpleMessage('Қолданбамен бөлісу')],
       ['signout', simpleMessage('Шығу')],
       ['skip', simpleMessage('Өткізіп жіберу')],
       ['something_wrong', simpleMessage('Бірдеңе дұрыс болмады.')],
@@ -114,13 +109,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Оңған немесе ажыратымдылығы төмен бет фотоларыңызды анық әрі айқын етіңіз (қазір тек бір бетке қолдау көрсетіледі). Шуды азайтып, бет фотоларыңызды мөлдір әрі таңғаларлық етіңіз. Жақсартылған бет текстурасы мен реттелген фон арқылы бет фотоларыңызға жан бітіріңіз.',
+          'Оңған немесе ажыратымдылығы төмен портреттеріңізді анық әрі айқын етіңіз (қазір тек бір бетке қолдау көрсетіледі). Шуды азайтып, портреттеріңізді мінсіз анық әрі таңғаларлық етіңіз. Жақсартылған бет текстурасы мен реттелген фон арқылы портреттеріңізге жан бітіріңіз.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Оңған немесе ажыратымдылығы төмен фотоларыңызды жарқын, анық әрі айқын етіңіз. Фотоларды мөлдір әрі кәсіби етіңіз. Жақсартылған бөлшектер мен анығырақ фон арқылы фотоларыңызды өзгертіңіз.',
+          'Оңған немесе ажыратымдылығы төмен фотоларыңызды жарқын, анық әрі айқын етіңіз. Фотоларды мінсіз анық әрі кәсіби етіңіз. Жақсартылған бөлшектер мен анығырақ фон арқылы фотоларыңызды өзгертіңіз.',
         ),
       ],
       [
@@ -138,7 +133,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Бір түртумен фотодан мультфильм стиліне өтіңіз. Фотоларды мультфильмге немесе кескіндемеге айналдырыңыз. Өзіңізді мультфильм кейіпкеріне айналдырып, фотолар мен суреттеріңізді бір түртумен мультфильм әсерлеріне айналдырыңыз.',
+          'Бір түртумен фотодан мультфильм стиліне өтіңіз. Фотоларды мультфильм стиліндегі суреттерге немесе кескіндемеге айналдырыңыз. Өзіңізді мультфильм кейіпкеріне айналдырып, фотолар мен суреттеріңізге бір түртумен мультфильм әсерін беріңіз.',
         ),
       ],
       ['success', simpleMessage('Сәтті орындалды')],

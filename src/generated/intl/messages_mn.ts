@@ -15,8 +15,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['after', simpleMessage('Дараа')],
       ['before', simpleMessage('Өмнө')],
       ['cancel', simpleMessage('Цуцлах')],
-      ['cartoonize', simpleMessage('Хүүхэлдэйн болгох')],
-      ['checkout_app', simpleMessage('энэ шинэ аппыг үзээрэй')],
+      ['cartoonize', simpleMessage('Хүүхэлдэйн зураг болгох')],
+      ['checkout_app', simpleMessage('Энэ шинэ аппыг үзээрэй')],
       ['choose_fav', simpleMessage('Дуртайгаа сонгоорой')],
       ['cleardata', simpleMessage('Бүх өгөгдлийг цэвэрлэх')],
       ['colorize', simpleMessage('Өнгө оруулах')],
@@ -24,14 +24,14 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('Өдрийн хязгаар')],
       ['daily_limit_over', simpleMessage('Өдрийн хязгаар хэтэрлээ.')],
       ['delete_confirm', simpleMessage('Устгахыг баталгаажуулах уу?')],
-      ['delete_confirm_msg', simpleMessage('Та устгахдаа итгэлтэй байна уу?')],
+      ['delete_confirm_msg', simpleMessage('Та энэ зургийг устгахдаа итгэлтэй байна уу?')],
       [
         'delete_msg',
         simpleMessage(
           'Энэ нь таны боловсруулсан бүх зураг болон түүхийг серверээс устгана. Хэсэг хугацаа шаардаж магадгүй.',
         ),
       ],
-      ['delete_now', simpleMessage('Тийм. Устгах')],
+      ['delete_now', simpleMessage('Тийм, устгах')],
       ['delete_title', simpleMessage('Бүх өгөгдлөө устгах уу?')],
       ['error', simpleMessage('Алдаа')],
       ['faceEnhance', simpleMessage('Нүүр сайжруулах')],
@@ -54,14 +54,14 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introColorifySubTitle',
         simpleMessage(
-          'Зураг бүрт хадгалагдсан дурсамжууд. Бид тэдгээрийг эрхэмлэдэг. Хуучин мөчүүдээ урьд өмнө хэзээ ч байгаагүйгээр дахин мэдрээрэй.',
+          'Зураг бүрт хадгалагдсан дурсамжууд. Бид тэдгээрийг эрхэмлэдэг. Хуучин мөчүүдээ шинэ өнгөөр дахин мэдрээрэй.',
         ),
       ],
       ['introColorifyTitle', simpleMessage('Таны үнэт мөчүүд хадгалагдсан')],
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Манай дэлхийн түвшний хиймэл оюун ухаанд суурилсан боломжууд таны зураг сайжруулах туршлагыг дараагийн түвшинд гаргана.',
+          'Манай дэлхийн түвшний хиймэл оюун ухаанд суурилсан боломжууд таны зургийг урьд өмнөхөөс ч илүү сайхан болгоно.',
         ),
       ],
       ['introDeScratchTilte', simpleMessage('Зургаа сайжруулж, илүү гоё болгоорой')],
@@ -83,23 +83,23 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['just_second', simpleMessage('Түр хүлээнэ үү...')],
       ['keepInBackground', simpleMessage('Арын горимд үргэлжлүүлэх')],
       ['login_google', simpleMessage('Google-ээр нэвтрэх')],
-      ['logout_now', simpleMessage('Тийм. Одоо гарах')],
+      ['logout_now', simpleMessage('Тийм, гарах')],
       ['no_data_found', simpleMessage('Өгөгдөл олдсонгүй')],
-      ['ohNo', simpleMessage('Өө, үгүй!')],
+      ['ohNo', simpleMessage('Харамсалтай байна!')],
       ['photoEnhance', simpleMessage('Зураг сайжруулах')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Бидэнд санал хүсэлтээ үлдээнэ үү')],
       ['pleaseRate', simpleMessage('Үнэлнэ үү')],
-      ['pls_confirm', simpleMessage('Баталгаажуулна уу..')],
+      ['pls_confirm', simpleMessage('Баталгаажуулна уу')],
       ['pls_confirm_logout', simpleMessage('Та одоо гарахдаа итгэлтэй байна уу?')],
       ['privacy', simpleMessage('Нууцлалын бодлого')],
       [
         'process_wait_msg',
         simpleMessage('Боловсруулалт дуусахыг хүлээнэ үү. Үр дүн түүхэнд харагдах болно.'),
       ],
-      ['processing', simpleMessage('Боловсруулж байна..')],
+      ['processing', simpleMessage('Боловсруулж байна...')],
       ['processing_completed', simpleMessage('Боловсруулалт дууслаа.')],
       ['processing_failed', simpleMessage('Боловсруулалт амжилтгүй боллоо.')],
-      ['processing_snack_msg', simpleMessage('Боловсруулж байна.. Үр дүн түүхэнд харагдах болно')],
+      ['processing_snack_msg', simpleMessage('Боловсруулж байна... Үр дүн түүхэнд харагдах болно')],
       ['rateNow', simpleMessage('Одоо үнэлэх')],
       ['rateOnGooglePlay', simpleMessage('Google Play дээр үнэлэх')],
       ['removeScratch', simpleMessage('Scratch арилгах')],
@@ -107,19 +107,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['share', simpleMessage('Аппыг хуваалцах')],
       ['signout', simpleMessage('Гарах')],
       ['skip', simpleMessage('Алгасах')],
-      ['something_wrong', simpleMessage('Ямар нэг зүйл буруу боллоо..')],
-      ['something_wrong_try', simpleMessage('Ямар нэг зүйл буруу боллоо. Дахин оролдоно уу..')],
+      ['something_wrong', simpleMessage('Алдаа гарлаа.')],
+      ['something_wrong_try', simpleMessage('Алдаа гарлаа. Дахин оролдоно уу.')],
       ['submit', simpleMessage('Илгээх')],
       [
         'subtitle0',
         simpleMessage(
-          'Бүдгэрсэн эсвэл бага нягтралтай нүүрний зургаа тод, тунгалаг болгоорой (одоогоор зөвхөн нэг нүүр дэмжигдэнэ). Шуугианыг багасгаж, нүүрний зургаа болор мэт тунгалаг, гайхалтай болгоорой. Сайжруулсан нүүрний бүтэц, цэгцэлсэн арын дэвсгэрээр нүүрний зургаа амилуулаарай.',
+          'Бүдгэрсэн эсвэл бага нягтралтай хөрөг зургаа тод, тунгалаг болгоорой (одоогоор зөвхөн нэг нүүр дэмжигдэнэ). Шуугианыг багасгаж, хөрөг зургаа төгс тод, гайхалтай болгоорой. Сайжруулсан нүүрний бүтэц, цэгцэлсэн арын дэвсгэрээр хөрөг зургаа амилуулаарай.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Бүдгэрсэн эсвэл бага нягтралтай зургаа тод, хурц, тунгалаг болгоорой. Зургаа болор мэт тунгалаг, мэргэжлийн түвшний болгоорой. Нарийн хэсгүүдийг сайжруулж, арын дэвсгэрийг илүү тод болгон зургаа хувиргаарай.',
+          'Бүдгэрсэн эсвэл бага нягтралтай зургаа тод, хурц, тунгалаг болгоорой. Зургаа төгс тод, мэргэжлийн түвшний болгоорой. Нарийн хэсгүүдийг сайжруулж, арын дэвсгэрийг илүү тод болгон зургаа хувиргаарай.',
         ),
       ],
       [
@@ -137,7 +137,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Нэг товшилтоор зургаасаа хүүхэлдэйн хэв маяг руу шилжээрэй. Зургаа хүүхэлдэйн кино/уран зураг болгон хувиргаарай. Өөрийгөө хүүхэлдэйн дүр болгож, зураг болон дүрсээ нэг товшилтоор хүүхэлдэйн эффект болгон хувиргаарай.',
+          'Нэг товшилтоор зургаасаа хүүхэлдэйн хэв маяг руу шилжээрэй. Зургаа хүүхэлдэйн зураг/уран зураг болгон хувиргаарай. Өөрийгөө хүүхэлдэйн дүр болгож, зураг болон дүрсэндээ нэг товшилтоор хүүхэлдэйн эффект өгөөрэй.',
         ),
       ],
       ['success', simpleMessage('Амжилттай')],
@@ -149,7 +149,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['tos', simpleMessage('Үйлчилгээний нөхцөл')],
       ['unable_clear', simpleMessage('Өгөгдлийг цэвэрлэж чадсангүй')],
       ['unable_delete', simpleMessage('Устгаж чадсангүй')],
-      ['unable_login_msg', simpleMessage('Нэвтэрч чадсангүй. Дахин оролдоно уу..')],
+      ['unable_login_msg', simpleMessage('Нэвтэрч чадсангүй. Дахин оролдоно уу.')],
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(

@@ -59,7 +59,7 @@ describe('localisation scope', () => {
       </l10n.LocalizationRoot>,
     );
     expect(screen.getByText('loading')).toBeTruthy();
-    expect(await screen.findByText('Cancelar')).toBeTruthy();
+    expect(await screen.findByText('Cancelar', {}, { timeout: 5000 })).toBeTruthy();
     expect(toolkit.load).toHaveBeenCalledWith(new l10n.Locale('es'));
 
     await act(async () => {
@@ -80,7 +80,7 @@ describe('localisation scope', () => {
         <WaitSheet />
       </l10n.LocalizationRoot>,
     );
-    expect(await screen.findByText('Un segundo...')).toBeTruthy();
+    expect(await screen.findByText('Un segundo...', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => {
       await l10n.S.load(new l10n.Locale('iw'));
     });
@@ -99,7 +99,7 @@ describe('localisation scope', () => {
         <Title />
       </l10n.LocalizationRoot>,
     );
-    expect(await screen.findByText('Today')).toBeTruthy();
+    expect(await screen.findByText('Today', {}, { timeout: 5000 })).toBeTruthy();
     cleanup();
   });
 

@@ -35,7 +35,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['delete_title', simpleMessage('Usunąć wszystkie dane?')],
       ['error', simpleMessage('Błąd')],
       ['faceEnhance', simpleMessage('Poprawa twarzy')],
-      ['faceEnhancePro', simpleMessage('Profesjonalna poprawa')],
+      ['faceEnhancePro', simpleMessage('Poprawa Pro')],
       ['failed', simpleMessage('Niepowodzenie')],
       ['feedback', simpleMessage('Prześlij opinię')],
       ['feedbackAndSuggestion', simpleMessage('Opinie i sugestie')],

@@ -15,7 +15,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['after', simpleMessage('Po')],
       ['before', simpleMessage('Pred')],
       ['cancel', simpleMessage('Zrušiť')],
-      ['cartoonize', simpleMessage('Premeniť na kreslený obrázok')],
+      ['cartoonize', simpleMessage('Premeniť na kresbu')],
       ['checkout_app', simpleMessage('Vyskúšajte túto novú aplikáciu')],
       ['choose_fav', simpleMessage('Vyberte si, čo sa vám páči')],
       ['cleardata', simpleMessage('Vymazať všetky údaje')],

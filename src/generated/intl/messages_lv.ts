@@ -85,7 +85,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['logout_now', simpleMessage('Jā, izrakstīties')],
       ['no_data_found', simpleMessage('Dati nav atrasti')],
       ['ohNo', simpleMessage('Ak nē!')],
-      ['photoEnhance', simpleMessage('Fotogrāfijas uzlabošana')],
+      ['photoEnhance', simpleMessage('Foto uzlabošana')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Lūdzu, atstājiet mums atsauksmi')],
       ['pleaseRate', simpleMessage('Lūdzu, novērtējiet')],
       ['pls_confirm', simpleMessage('Lūdzu, apstipriniet')],

@@ -89,7 +89,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['logout_now', simpleMessage('Да, одјави ме')],
       ['no_data_found', simpleMessage('Нема пронајдени податоци')],
       ['ohNo', simpleMessage('О, не!')],
-      ['photoEnhance', simpleMessage('Подобри фотографија')],
+      ['photoEnhance', simpleMessage('Подобри фото')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Ве молиме, оставете ни повратни информации')],
       ['pleaseRate', simpleMessage('Ве молиме, оценете')],
       ['pls_confirm', simpleMessage('Ве молиме, потврдете')],

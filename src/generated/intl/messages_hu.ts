@@ -105,7 +105,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['processing_snack_msg', simpleMessage('Feldolgozás… Az eredmény az előzmények között lesz elérhető.')],
       ['rateNow', simpleMessage('Értékelés')],
       ['rateOnGooglePlay', simpleMessage('Értékelés a Google Playen')],
-      ['removeScratch', simpleMessage('Karcolások eltávolítása')],
+      ['removeScratch', simpleMessage('Karceltávolítás')],
       ['result', simpleMessage('Eredmény')],
       ['share', simpleMessage('Alkalmazás megosztása')],
       ['signout', simpleMessage('Kijelentkezés')],

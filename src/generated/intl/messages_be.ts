@@ -16,15 +16,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('Да')],
       ['cancel', simpleMessage('Скасаваць')],
       ['cartoonize', simpleMessage('Мультыплікацыйны стыль')],
-      ['checkout_app', simpleMessage('Паглядзі гэтую новую праграму')],
+      ['checkout_app', simpleMessage('Паспрабуйце гэтую новую праграму')],
       ['choose_fav', simpleMessage('Выберыце, што вам да густу')],
       ['cleardata', simpleMessage('Ачысціць усе даныя')],
       ['colorize', simpleMessage('Расфарбоўка')],
       ['credit_bal', simpleMessage('Баланс крэдытаў')],
       ['dailyLimitCredt', simpleMessage('Дзённы ліміт')],
       ['daily_limit_over', simpleMessage('Дзённы ліміт вычарпаны.')],
-      ['delete_confirm', simpleMessage('Пацвердзіць выдаленне?')],
-      ['delete_confirm_msg', simpleMessage('Вы сапраўды хочаце выдаліць?')],
+      ['delete_confirm', simpleMessage('Пацвердзіце выдаленне')],
+      ['delete_confirm_msg', simpleMessage('Вы сапраўды хочаце выдаліць гэты вынік?')],
       [
         'delete_msg',
         simpleMessage(
@@ -32,12 +32,12 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['delete_now', simpleMessage('Так, выдаліць')],
-      ['delete_title', simpleMessage('Выдаліць усе вашы даныя?')],
+      ['delete_title', simpleMessage('Выдаліць усе даныя?')],
       ['error', simpleMessage('Памылка')],
       ['faceEnhance', simpleMessage('Паляпшэнне твару')],
       ['faceEnhancePro', simpleMessage('Прафесійнае паляпшэнне')],
       ['failed', simpleMessage('Не ўдалося')],
-      ['feedback', simpleMessage('Водгук')],
+      ['feedback', simpleMessage('Зваротная сувязь')],
       ['feedbackAndSuggestion', simpleMessage('Водгукі і прапановы')],
       ['feedbackRating', simpleMessage('Водгук і ацэнка')],
       ['file_save_success', simpleMessage('Файл паспяхова захаваны ў галерэю')],
@@ -55,42 +55,40 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introCartoonTitle', simpleMessage('Цудоўныя фота ў любы час і ў любым месцы')],
       [
         'introColorifySubTitle',
-        simpleMessage(
-          'Успаміны, захаваныя ў кожным фота. Мы іх шануем. Перажывіце старыя моманты як ніколі раней.',
-        ),
+        simpleMessage('У кожным фота захоўваюцца ўспаміны. Мы іх шануем. Перажывіце былыя моманты зноў.'),
       ],
       ['introColorifyTitle', simpleMessage('Вашы каштоўныя моманты захаваны')],
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Нашы функцыі сусветнага ўзроўню на аснове штучнага інтэлекту выведуць паляпшэнне вашых фота на новы ўзровень.',
+          'Нашы першакласныя функцыі на аснове штучнага інтэлекту адкрыюць новыя магчымасці для паляпшэння фота.',
         ),
       ],
-      ['introDeScratchTilte', simpleMessage('Паляпшайце фота, упрыгожвайце здымкі')],
+      ['introDeScratchTilte', simpleMessage('Паляпшайце фота і рабіце іх прыгажэйшымі')],
       ['introFaceEnhanceSubTitle', simpleMessage('Дадайце сваім фота крыху выразнасці адным націскам.')],
       ['introFaceEnhanceTitle', simpleMessage('Зрабіце свае фота цудоўнымі')],
-      ['introFirstSlideSubTitle', simpleMessage('Праграма для ўсяго, што вам трэба для паляпшэння фота.')],
+      ['introFirstSlideSubTitle', simpleMessage('Усё, што трэба для паляпшэння фота, у адной праграме.')],
       ['introFirstSlideTitle', simpleMessage('Усё для фота ў адзін націск')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage('Цяпер вы можаце лёгка паляпшаць свае фота без аніякіх навыкаў з дапамогай Lumora'),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Паляпшэнне фота для ўсіх')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('У ёй няма патрэбных мне функцый')],
-      ['itsNotEasyToUse', simpleMessage('Ёй няпроста карыстацца')],
-      ['itsTooComplicated', simpleMessage('Яна занадта складаная')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Няма патрэбных мне функцый')],
+      ['itsNotEasyToUse', simpleMessage('Нязручна карыстацца')],
+      ['itsTooComplicated', simpleMessage('Занадта складана')],
       ['just_sec', simpleMessage('Адну секунду…')],
       ['just_second', simpleMessage('Адну секунду…')],
       ['keepInBackground', simpleMessage('Працягнуць у фоне')],
       ['login_google', simpleMessage('Увайсці праз Google')],
-      ['logout_now', simpleMessage('Так, выйсці зараз')],
+      ['logout_now', simpleMessage('Так, выйсці')],
       ['no_data_found', simpleMessage('Даных не знойдзена')],
       ['ohNo', simpleMessage('Ой, не!')],
       ['photoEnhance', simpleMessage('Паляпшэнне фота')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Калі ласка, пакіньце нам водгук')],
       ['pleaseRate', simpleMessage('Калі ласка, ацаніце нас')],
-      ['pls_confirm', simpleMessage('Калі ласка, пацвердзіце')],
-      ['pls_confirm_logout', simpleMessage('Вы сапраўды хочаце выйсці зараз?')],
+      ['pls_confirm', simpleMessage('Пацвердзіце дзеянне')],
+      ['pls_confirm_logout', simpleMessage('Вы сапраўды хочаце выйсці з акаўнта?')],
       ['privacy', simpleMessage('Палітыка прыватнасці')],
       [
         'process_wait_msg',
@@ -99,8 +97,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['processing', simpleMessage('Апрацоўка…')],
       ['processing_completed', simpleMessage('Апрацоўка завершана.')],
       ['processing_failed', simpleMessage('Апрацоўка не ўдалася.')],
-      ['processing_snack_msg', simpleMessage('Апрацоўка… Вынік будзе даступны ў гісторыі')],
-      ['rateNow', simpleMessage('Ацаніць зараз')],
+      ['processing_snack_msg', simpleMessage('Апрацоўка… Вынік будзе даступны ў гісторыі.')],
+      ['rateNow', simpleMessage('Ацаніць')],
       ['rateOnGooglePlay', simpleMessage('Ацаніць у Google Play')],
       ['removeScratch', simpleMessage('Выдаленне драпін')],
       ['result', simpleMessage('Вынік')],
@@ -113,19 +111,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Ператварайце бляклыя фота твару або фота з нізкай раздзяляльнасцю ў выразныя і чыстыя (пакуль падтрымліваецца толькі адзін твар). Змяншайце шум і рабіце фота твару крышталёва чыстымі і ўражальнымі. Ажыўляйце фота твару дзякуючы палепшанай тэкстуры скуры і абноўленаму фону.',
+          'Рабіце бляклыя партрэты і партрэты з нізкай раздзяляльнасцю выразнымі і чыстымі (пакуль падтрымліваецца толькі адзін твар). Прыбірайце шум, і партрэты стануць рэзкімі і ўражальнымі. Ажыўляйце іх з дапамогай палепшанай тэкстуры скуры і апрацаванага фону.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Ператварайце бляклыя фота або фота з нізкай раздзяляльнасцю ў яркія, выразныя і чыстыя. Рабіце фота крышталёва чыстымі і прафесійнымі. Паляпшайце дэталі сваіх фота і рабіце фон больш выразным.',
+          'Рабіце бляклыя фота і фота з нізкай раздзяляльнасцю яркімі, выразнымі і чыстымі. Надавайце фота прафесійную рэзкасць. Паляпшайце дэталі сваіх фота і рабіце фон больш выразным.',
         ),
       ],
       [
         'subtitle2',
         simpleMessage(
-          'Выпраўляйце драпіны і расколіны на сваіх фота. Функцыя на аснове штучнага інтэлекту, якая аўтаматычна знаходзіць і выдаляе дробныя расколіны і драпіны на фота і здымках.',
+          'Выпраўляйце драпіны і расколіны на сваіх фота. Функцыя на аснове штучнага інтэлекту аўтаматычна знаходзіць і выдаляе дробныя расколіны і драпіны.',
         ),
       ],
       [
@@ -137,7 +135,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Пераходзьце ад фота да мультыплікацыйнага стылю адным націскам. Ператварайце фота ў мультыплікацыйныя малюнкі або карціны. Станьце мультыплікацыйным героем і дадайце сваім фота і здымкам мультыплікацыйныя эфекты адным націскам.',
+          'Адзін націск, і фота становіцца мультыплікацыйным малюнкам. Ператварайце фота ў мультыплікацыйныя малюнкі або карціны. Станьце мультыплікацыйным героем і надайце сваім фота і выявам мультыплікацыйны стыль адным націскам.',
         ),
       ],
       ['success', simpleMessage('Паспяхова')],
@@ -153,11 +151,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(
-          'Мы вельмі стараемся, каб карыстацца праграмай было яшчэ зручней. Будзем вельмі ўдзячныя, калі вы нас ацэніце',
+          'Мы вельмі стараемся, каб карыстацца праграмай было яшчэ зручней. Будзем вельмі ўдзячныя, калі вы нас ацэніце.',
         ),
       ],
       ['writeUsAboutYourExperience', simpleMessage('Напішыце нам пра свае ўражанні')],
-      ['yourFeedbackIsUseful', simpleMessage('Ваш водгук карысны')],
+      ['yourFeedbackIsUseful', simpleMessage('Ваш водгук вельмі важны для нас')],
     ]);
   }
 }

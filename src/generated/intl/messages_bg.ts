@@ -16,7 +16,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('Преди')],
       ['cancel', simpleMessage('Отказ')],
       ['cartoonize', simpleMessage('Анимационен стил')],
-      ['checkout_app', simpleMessage('Виж това ново приложение')],
+      ['checkout_app', simpleMessage('Изпробвайте това ново приложение')],
       ['choose_fav', simpleMessage('Изберете любимото си')],
       ['cleardata', simpleMessage('Изчистване на всички данни')],
       ['colorize', simpleMessage('Оцветяване')],
@@ -24,7 +24,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('Дневен лимит')],
       ['daily_limit_over', simpleMessage('Дневният лимит е превишен.')],
       ['delete_confirm', simpleMessage('Потвърждавате ли изтриването?')],
-      ['delete_confirm_msg', simpleMessage('Наистина ли искате да изтриете?')],
+      ['delete_confirm_msg', simpleMessage('Наистина ли искате да изтриете този резултат?')],
       [
         'delete_msg',
         simpleMessage(
@@ -32,7 +32,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['delete_now', simpleMessage('Да, изтрий')],
-      ['delete_title', simpleMessage('Да се изтрият ли всички ваши данни?')],
+      ['delete_title', simpleMessage('Да се изтрият ли всички данни?')],
       ['error', simpleMessage('Грешка')],
       ['faceEnhance', simpleMessage('Подобряване на лице')],
       ['faceEnhancePro', simpleMessage('Професионално подобряване')],
@@ -56,20 +56,20 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introColorifySubTitle',
         simpleMessage(
-          'Спомени, запазени във всяка снимка. Ние ги ценим. Преживейте отново стари мигове както никога досега.',
+          'Във всяка снимка са запазени спомени. Ние ги ценим. Преживейте отново старите мигове.',
         ),
       ],
       ['introColorifyTitle', simpleMessage('Скъпите ви мигове са запазени')],
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Нашите функции от световна класа с изкуствен интелект ще издигнат подобряването на снимките ви на следващото ниво.',
+          'Нашите първокласни функции с изкуствен интелект ви дават нови възможности за подобряване на снимките.',
         ),
       ],
-      ['introDeScratchTilte', simpleMessage('Подобрявайте снимки, разкрасявайте изображения')],
+      ['introDeScratchTilte', simpleMessage('Подобрявайте и разкрасявайте снимките си')],
       [
         'introFaceEnhanceSubTitle',
-        simpleMessage('Дайте на снимките си онзи малък допълнителен тласък с едно докосване.'),
+        simpleMessage('Придайте на снимките си още малко блясък с едно докосване.'),
       ],
       ['introFaceEnhanceTitle', simpleMessage('Направете снимките си невероятни')],
       [
@@ -89,14 +89,14 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['just_second', simpleMessage('Само секунда…')],
       ['keepInBackground', simpleMessage('Продължаване във фонов режим')],
       ['login_google', simpleMessage('Вход с Google')],
-      ['logout_now', simpleMessage('Да, изход сега')],
+      ['logout_now', simpleMessage('Да, изход')],
       ['no_data_found', simpleMessage('Няма намерени данни')],
       ['ohNo', simpleMessage('О, не!')],
       ['photoEnhance', simpleMessage('Подобряване на снимки')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Моля, оставете ни обратна връзка')],
       ['pleaseRate', simpleMessage('Моля, оценете ни')],
       ['pls_confirm', simpleMessage('Моля, потвърдете')],
-      ['pls_confirm_logout', simpleMessage('Наистина ли искате да излезете сега?')],
+      ['pls_confirm_logout', simpleMessage('Наистина ли искате да излезете от профила си?')],
       ['privacy', simpleMessage('Политика за поверителност')],
       [
         'process_wait_msg',
@@ -105,8 +105,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['processing', simpleMessage('Обработва се…')],
       ['processing_completed', simpleMessage('Обработката завърши.')],
       ['processing_failed', simpleMessage('Обработката е неуспешна.')],
-      ['processing_snack_msg', simpleMessage('Обработва се… Резултатът ще бъде достъпен в историята')],
-      ['rateNow', simpleMessage('Оценете сега')],
+      ['processing_snack_msg', simpleMessage('Обработва се… Резултатът ще бъде достъпен в историята.')],
+      ['rateNow', simpleMessage('Оценете')],
       ['rateOnGooglePlay', simpleMessage('Оценете в Google Play')],
       ['removeScratch', simpleMessage('Премахване на драскотини')],
       ['result', simpleMessage('Резултат')],
@@ -119,19 +119,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Превърнете избледнелите снимки на лица или снимките с ниска разделителна способност в ясни и отчетливи (в момента се поддържа само едно лице). Намалете шума и направете снимките на лицето си кристално ясни и впечатляващи. Вдъхнете живот на снимките на лицето си с подобрена текстура на кожата и изчистен фон.',
+          'Превърнете избледнелите портрети и портретите с ниска разделителна способност в ясни и отчетливи (в момента се поддържа само едно лице). Намалете шума и портретите ще станат остри и впечатляващи. Вдъхнете им живот с подобрена текстура на кожата и изчистен фон.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Превърнете избледнелите снимки или снимките с ниска разделителна способност в ярки, отчетливи и ясни. Направете снимките кристално ясни и професионални. Трансформирайте снимките си за по-добри детайли и по-отчетлив фон.',
+          'Превърнете избледнелите снимки и снимките с ниска разделителна способност в ярки, отчетливи и ясни. Придайте на снимките професионална острота. Преобразете снимките си с по-добри детайли и по-отчетлив фон.',
         ),
       ],
       [
         'subtitle2',
         simpleMessage(
-          'Поправете драскотините и пукнатините по снимките си. Функция с изкуствен интелект, която автоматично открива и премахва малки пукнатини и драскотини по снимки и изображения.',
+          'Поправете драскотините и пукнатините по снимките си. Функцията с изкуствен интелект автоматично открива и премахва малките пукнатини и драскотини.',
         ),
       ],
       [
@@ -143,7 +143,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Преминете от снимка към анимационен стил с едно докосване. Превърнете снимките в анимационни рисунки или картини. Превърнете се в анимационен герой и придайте на снимките и изображенията си анимационни ефекти с едно докосване.',
+          'Превърнете снимката в анимационна рисунка с едно докосване. Превърнете снимките в анимационни рисунки или картини. Превърнете се в анимационен герой и придайте на снимките и изображенията си анимационен стил с едно докосване.',
         ),
       ],
       ['success', simpleMessage('Успешно')],
@@ -159,11 +159,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(
-          'Работим усилено за по-добро потребителско изживяване. Ще сме ви много благодарни, ако ни оцените',
+          'Работим усилено за по-добро потребителско изживяване. Ще сме ви много благодарни, ако ни оцените.',
         ),
       ],
-      ['writeUsAboutYourExperience', simpleMessage('Пишете ни за впечатленията си')],
-      ['yourFeedbackIsUseful', simpleMessage('Обратната ви връзка е полезна')],
+      ['writeUsAboutYourExperience', simpleMessage('Разкажете ни за впечатленията си')],
+      ['yourFeedbackIsUseful', simpleMessage('Мнението ви е важно за нас')],
     ]);
   }
 }

@@ -16,15 +16,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('Prije')],
       ['cancel', simpleMessage('Cancel')],
       ['cartoonize', simpleMessage('Crtani stil')],
-      ['checkout_app', simpleMessage('Pogledaj ovu novu aplikaciju')],
-      ['choose_fav', simpleMessage('Odaberite svoj favorit')],
+      ['checkout_app', simpleMessage('Isprobajte ovu novu aplikaciju')],
+      ['choose_fav', simpleMessage('Odaberite željenu obradu')],
       ['cleardata', simpleMessage('Izbriši sve podatke')],
       ['colorize', simpleMessage('Colorize')],
       ['credit_bal', simpleMessage('Stanje kredita')],
       ['dailyLimitCredt', simpleMessage('Dnevno ograničenje')],
       ['daily_limit_over', simpleMessage('Dnevno ograničenje je premašeno.')],
       ['delete_confirm', simpleMessage('Potvrditi brisanje?')],
-      ['delete_confirm_msg', simpleMessage('Jeste li sigurni da želite izbrisati?')],
+      ['delete_confirm_msg', simpleMessage('Jeste li sigurni da želite izbrisati ovaj rezultat?')],
       [
         'delete_msg',
         simpleMessage(
@@ -32,7 +32,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['delete_now', simpleMessage('Da, izbriši')],
-      ['delete_title', simpleMessage('Izbrisati sve vaše podatke?')],
+      ['delete_title', simpleMessage('Izbrisati sve podatke?')],
       ['error', simpleMessage('Greška')],
       ['faceEnhance', simpleMessage('Face Enhance')],
       ['faceEnhancePro', simpleMessage('Poboljšanje Pro')],
@@ -56,21 +56,18 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introColorifySubTitle',
         simpleMessage(
-          'Uspomene sačuvane u svakoj fotografiji. Mi ih cijenimo. Proživite stare trenutke kao nikada prije.',
+          'U svakoj fotografiji čuvaju se uspomene. Mi ih cijenimo. Ponovo proživite stare trenutke.',
         ),
       ],
       ['introColorifyTitle', simpleMessage('Vaši dragocjeni trenuci su sačuvani')],
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Naše vrhunske funkcije zasnovane na umjetnoj inteligenciji podići će poboljšanje vaših fotografija na viši nivo.',
+          'Naše vrhunske funkcije zasnovane na umjetnoj inteligenciji otvaraju nove mogućnosti za poboljšanje vaših fotografija.',
         ),
       ],
-      ['introDeScratchTilte', simpleMessage('Poboljšajte fotografije, uljepšajte slike')],
-      [
-        'introFaceEnhanceSubTitle',
-        simpleMessage('Dajte svojim fotografijama onaj mali dodatni podsticaj jednim dodirom.'),
-      ],
+      ['introDeScratchTilte', simpleMessage('Poboljšajte i uljepšajte svoje fotografije')],
+      ['introFaceEnhanceSubTitle', simpleMessage('Jednim dodirom dajte svojim fotografijama dodatni sjaj.')],
       ['introFaceEnhanceTitle', simpleMessage('Učinite svoje fotografije nevjerovatnim')],
       [
         'introFirstSlideSubTitle',
@@ -85,20 +82,20 @@ export class MessageLookup extends MessageLookupByLibrary {
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Poboljšanje fotografija za svakoga')],
       ['itDoesntHaveTheFunctionsINeed', simpleMessage('Nema funkcija koje su mi potrebne')],
-      ['itsNotEasyToUse', simpleMessage('Nije jednostavna za korištenje')],
-      ['itsTooComplicated', simpleMessage('Previše je komplikovana')],
+      ['itsNotEasyToUse', simpleMessage('Korištenje nije jednostavno')],
+      ['itsTooComplicated', simpleMessage('Previše je komplikovano')],
       ['just_sec', simpleMessage('Samo trenutak…')],
       ['just_second', simpleMessage('Samo trenutak…')],
       ['keepInBackground', simpleMessage('Nastavi u pozadini')],
       ['login_google', simpleMessage('Prijavite se putem Googlea')],
-      ['logout_now', simpleMessage('Da, odjavi me sada')],
+      ['logout_now', simpleMessage('Da, odjavi me')],
       ['no_data_found', simpleMessage('Nema pronađenih podataka')],
       ['ohNo', simpleMessage('Joj, ne!')],
       ['photoEnhance', simpleMessage('Photo Enhance')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Molimo ostavite nam povratne informacije')],
       ['pleaseRate', simpleMessage('Molimo ocijenite nas')],
       ['pls_confirm', simpleMessage('Molimo potvrdite')],
-      ['pls_confirm_logout', simpleMessage('Jeste li sigurni da se želite odjaviti sada?')],
+      ['pls_confirm_logout', simpleMessage('Jeste li sigurni da se želite odjaviti?')],
       ['privacy', simpleMessage('Politika privatnosti')],
       [
         'process_wait_msg',
@@ -107,8 +104,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['processing', simpleMessage('Obrada…')],
       ['processing_completed', simpleMessage('Obrada je završena.')],
       ['processing_failed', simpleMessage('Obrada nije uspjela.')],
-      ['processing_snack_msg', simpleMessage('Obrada… Rezultat će biti dostupan u historiji')],
-      ['rateNow', simpleMessage('Ocijenite sada')],
+      ['processing_snack_msg', simpleMessage('Obrada… Rezultat će biti dostupan u historiji.')],
+      ['rateNow', simpleMessage('Ocijenite')],
       ['rateOnGooglePlay', simpleMessage('Ocijenite na Google Playu')],
       ['removeScratch', simpleMessage('Uklanjanje ogrebotina')],
       ['result', simpleMessage('Rezultat')],
@@ -121,19 +118,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Pretvorite izblijedjele fotografije lica ili one niske rezolucije u oštre i jasne (trenutno je podržano samo jedno lice). Smanjite šum i učinite fotografije lica kristalno jasnim i zadivljujućim. Oživite fotografije lica poboljšanom teksturom lica i osvježenom pozadinom.',
+          'Pretvorite izblijedjele portrete i portrete niske rezolucije u oštre i jasne (trenutno je podržano samo jedno lice). Smanjite šum i portreti će postati oštri i zadivljujući. Oživite ih poboljšanom teksturom lica i osvježenom pozadinom.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Pretvorite izblijedjele fotografije ili one niske rezolucije u žive, oštre i jasne. Učinite fotografije kristalno jasnim i profesionalnim. Preobrazite svoje fotografije za bolje detalje i oštriju pozadinu.',
+          'Pretvorite izblijedjele fotografije i fotografije niske rezolucije u žive, oštre i jasne. Dajte fotografijama profesionalnu oštrinu. Preobrazite svoje fotografije: više detalja i oštrija pozadina.',
         ),
       ],
       [
         'subtitle2',
         simpleMessage(
-          'Popravite ogrebotine i pukotine na svojim fotografijama. Funkcija zasnovana na umjetnoj inteligenciji koja automatski otkriva i uklanja sitne pukotine i ogrebotine na fotografijama i slikama.',
+          'Popravite ogrebotine i pukotine na svojim fotografijama. Funkcija zasnovana na umjetnoj inteligenciji automatski otkriva i uklanja sitne pukotine i ogrebotine.',
         ),
       ],
       [
@@ -145,7 +142,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Jednim dodirom pređite s fotografije na crtani stil. Pretvorite fotografije u crteže ili slikarska djela. Pretvorite sebe u crtani lik i jednim dodirom dodajte svojim fotografijama i slikama crtane efekte.',
+          'Jednim dodirom pretvorite fotografiju u crtež u stilu crtanog filma. Pretvorite fotografije u crteže ili slikarska djela. Pretvorite sebe u crtani lik i jednim dodirom dajte svojim fotografijama i slikama crtani stil.',
         ),
       ],
       ['success', simpleMessage('Uspješno')],
@@ -161,11 +158,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(
-          'Naporno radimo na boljem korisničkom iskustvu. Bili bismo vam veoma zahvalni ako nas ocijenite',
+          'Naporno radimo na boljem korisničkom iskustvu. Bili bismo vam veoma zahvalni ako nas ocijenite.',
         ),
       ],
-      ['writeUsAboutYourExperience', simpleMessage('Pišite nam o svom iskustvu')],
-      ['yourFeedbackIsUseful', simpleMessage('Vaše povratne informacije su korisne')],
+      ['writeUsAboutYourExperience', simpleMessage('Opišite nam svoje iskustvo')],
+      ['yourFeedbackIsUseful', simpleMessage('Vaše mišljenje nam je važno')],
     ]);
   }
 }

@@ -16,15 +16,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('Před')],
       ['cancel', simpleMessage('Zrušit')],
       ['cartoonize', simpleMessage('Kreslený styl')],
-      ['checkout_app', simpleMessage('Mrkni na tuhle novou aplikaci')],
-      ['choose_fav', simpleMessage('Vyberte si svého favorita')],
+      ['checkout_app', simpleMessage('Vyzkoušejte tuto novou aplikaci')],
+      ['choose_fav', simpleMessage('Vyberte si úpravu')],
       ['cleardata', simpleMessage('Vymazat všechna data')],
       ['colorize', simpleMessage('Colorize')],
       ['credit_bal', simpleMessage('Zůstatek kreditů')],
       ['dailyLimitCredt', simpleMessage('Denní limit')],
       ['daily_limit_over', simpleMessage('Denní limit byl překročen.')],
       ['delete_confirm', simpleMessage('Potvrdit smazání?')],
-      ['delete_confirm_msg', simpleMessage('Opravdu to chcete smazat?')],
+      ['delete_confirm_msg', simpleMessage('Opravdu chcete tento výsledek smazat?')],
       [
         'delete_msg',
         simpleMessage(
@@ -32,7 +32,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['delete_now', simpleMessage('Ano, smazat')],
-      ['delete_title', simpleMessage('Smazat všechna vaše data?')],
+      ['delete_title', simpleMessage('Smazat všechna data?')],
       ['error', simpleMessage('Chyba')],
       ['faceEnhance', simpleMessage('Vylepšení obličeje')],
       ['faceEnhancePro', simpleMessage('Vylepšení Pro')],
@@ -53,18 +53,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introCartoonTitle', simpleMessage('Úžasné fotky kdykoli a kdekoli')],
       [
         'introColorifySubTitle',
-        simpleMessage(
-          'Vzpomínky uchované v každé fotce. Vážíme si jich. Prožijte staré chvíle znovu jako nikdy předtím.',
-        ),
+        simpleMessage('Každá fotka uchovává vzpomínky. Vážíme si jich. Prožijte staré chvíle znovu.'),
       ],
-      ['introColorifyTitle', simpleMessage('Vaše vzácné chvíle uchované')],
+      ['introColorifyTitle', simpleMessage('Vaše vzácné chvíle v bezpečí')],
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Naše špičkové funkce s umělou inteligencí posunou vylepšování vašich fotek na novou úroveň.',
+          'Naše špičkové funkce s umělou inteligencí vám otevřou nové možnosti vylepšování fotek.',
         ),
       ],
-      ['introDeScratchTilte', simpleMessage('Vylepšete fotky, zkrášlete snímky')],
+      ['introDeScratchTilte', simpleMessage('Vylepšete a zkrášlete své fotky')],
       ['introFaceEnhanceSubTitle', simpleMessage('Dodejte svým fotkám jedním klepnutím to malé něco navíc.')],
       ['introFaceEnhanceTitle', simpleMessage('Udělejte své fotky úžasnými')],
       ['introFirstSlideSubTitle', simpleMessage('Aplikace pro všechno, co potřebujete k vylepšení fotek.')],
@@ -74,21 +72,21 @@ export class MessageLookup extends MessageLookupByLibrary {
         simpleMessage('Nyní můžete své fotky snadno vylepšit bez jakýchkoli dovedností, stačí použít Lumoru'),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Vylepšování fotek pro každého')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Nemá funkce, které potřebuji')],
-      ['itsNotEasyToUse', simpleMessage('Není snadné ji používat')],
-      ['itsTooComplicated', simpleMessage('Je příliš složitá')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Chybí funkce, které potřebuji')],
+      ['itsNotEasyToUse', simpleMessage('Ovládání není snadné')],
+      ['itsTooComplicated', simpleMessage('Je to příliš složité')],
       ['just_sec', simpleMessage('Moment…')],
       ['just_second', simpleMessage('Moment…')],
       ['keepInBackground', simpleMessage('Pokračovat na pozadí')],
       ['login_google', simpleMessage('Přihlásit se přes Google')],
-      ['logout_now', simpleMessage('Ano, odhlásit se hned')],
+      ['logout_now', simpleMessage('Ano, odhlásit')],
       ['no_data_found', simpleMessage('Nebyla nalezena žádná data')],
       ['ohNo', simpleMessage('Ale ne!')],
       ['photoEnhance', simpleMessage('Vylepšení fotky')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Napište nám prosím zpětnou vazbu')],
       ['pleaseRate', simpleMessage('Ohodnoťte nás prosím')],
       ['pls_confirm', simpleMessage('Potvrďte prosím')],
-      ['pls_confirm_logout', simpleMessage('Opravdu se chcete hned odhlásit?')],
+      ['pls_confirm_logout', simpleMessage('Opravdu se chcete odhlásit?')],
       ['privacy', simpleMessage('Zásady ochrany osobních údajů')],
       [
         'process_wait_msg',
@@ -97,8 +95,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['processing', simpleMessage('Zpracovává se…')],
       ['processing_completed', simpleMessage('Zpracování dokončeno.')],
       ['processing_failed', simpleMessage('Zpracování se nezdařilo.')],
-      ['processing_snack_msg', simpleMessage('Zpracovává se… Výsledek bude k dispozici v historii')],
-      ['rateNow', simpleMessage('Ohodnotit teď')],
+      ['processing_snack_msg', simpleMessage('Zpracovává se… Výsledek bude k dispozici v historii.')],
+      ['rateNow', simpleMessage('Ohodnotit')],
       ['rateOnGooglePlay', simpleMessage('Ohodnotit na Google Play')],
       ['removeScratch', simpleMessage('Odstranění škrábanců')],
       ['result', simpleMessage('Výsledek')],
@@ -111,19 +109,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Proměňte vybledlé fotky obličeje nebo fotky s nízkým rozlišením v ostré a čisté (zatím je podporován jen jeden obličej). Potlačte šum a udělejte fotky obličeje křišťálově čisté a ohromující. Oživte fotky obličeje vylepšenou texturou pleti a upraveným pozadím.',
+          'Proměňte vybledlé portréty a portréty s nízkým rozlišením v ostré a čisté (zatím je podporován jen jeden obličej). Potlačte šum a portréty budou ostré a ohromující. Oživte je vylepšenou texturou pleti a upraveným pozadím.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Proměňte vybledlé fotky nebo fotky s nízkým rozlišením v živé, ostré a čisté. Udělejte z fotek křišťálově čisté a profesionální snímky. Vylepšete detaily svých fotek a zostřete pozadí.',
+          'Proměňte vybledlé fotky a fotky s nízkým rozlišením v živé, ostré a čisté. Dodejte fotkám profesionální ostrost. Vylepšete detaily svých fotek a zostřete pozadí.',
         ),
       ],
       [
         'subtitle2',
         simpleMessage(
-          'Opravte škrábance a praskliny na svých fotkách. Funkce s umělou inteligencí, která automaticky rozpozná a odstraní drobné praskliny a škrábance na fotkách a obrázcích.',
+          'Opravte škrábance a praskliny na svých fotkách. Funkce s umělou inteligencí automaticky rozpozná a odstraní drobné praskliny a škrábance.',
         ),
       ],
       [
@@ -135,7 +133,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Jedním klepnutím změňte fotku na kreslený styl. Proměňte fotky v kreslené obrázky nebo malby. Udělejte ze sebe kreslenou postavičku a jedním klepnutím dodejte svým fotkám a obrázkům kreslené efekty.',
+          'Jedním klepnutím proměňte fotku v kreslený obrázek. Proměňte fotky v kreslené obrázky nebo malby. Udělejte ze sebe kreslenou postavičku a jedním klepnutím dodejte svým fotkám a obrázkům kreslený styl.',
         ),
       ],
       ['success', simpleMessage('Hotovo')],
@@ -151,11 +149,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(
-          'Usilovně pracujeme na lepším uživatelském zážitku. Moc bychom ocenili, kdybyste nás ohodnotili',
+          'Usilovně pracujeme na lepším uživatelském zážitku. Moc bychom ocenili, kdybyste nás ohodnotili.',
         ),
       ],
       ['writeUsAboutYourExperience', simpleMessage('Napište nám o svých zkušenostech')],
-      ['yourFeedbackIsUseful', simpleMessage('Vaše zpětná vazba je užitečná')],
+      ['yourFeedbackIsUseful', simpleMessage('Vaše zpětná vazba nám pomáhá')],
     ]);
   }
 }

@@ -16,7 +16,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('Πριν')],
       ['cancel', simpleMessage('Ακύρωση')],
       ['cartoonize', simpleMessage('Στυλ καρτούν')],
-      ['checkout_app', simpleMessage('Δες αυτή τη νέα εφαρμογή')],
+      ['checkout_app', simpleMessage('Δοκιμάστε αυτή τη νέα εφαρμογή')],
       ['choose_fav', simpleMessage('Επιλέξτε το αγαπημένο σας')],
       ['cleardata', simpleMessage('Εκκαθάριση όλων των δεδομένων')],
       ['colorize', simpleMessage('Χρωματισμός')],
@@ -24,7 +24,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('Ημερήσιο όριο')],
       ['daily_limit_over', simpleMessage('Υπέρβαση ημερήσιου ορίου.')],
       ['delete_confirm', simpleMessage('Επιβεβαίωση διαγραφής;')],
-      ['delete_confirm_msg', simpleMessage('Θέλετε σίγουρα να γίνει διαγραφή;')],
+      ['delete_confirm_msg', simpleMessage('Θέλετε σίγουρα να διαγράψετε αυτό το αποτέλεσμα;')],
       [
         'delete_msg',
         simpleMessage(
@@ -32,7 +32,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['delete_now', simpleMessage('Ναι, διαγραφή')],
-      ['delete_title', simpleMessage('Διαγραφή όλων των δεδομένων σας;')],
+      ['delete_title', simpleMessage('Διαγραφή όλων των δεδομένων;')],
       ['error', simpleMessage('Σφάλμα')],
       ['faceEnhance', simpleMessage('Βελτίωση προσώπου')],
       ['faceEnhancePro', simpleMessage('Επαγγελματική βελτίωση')],
@@ -53,9 +53,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introCartoonTitle', simpleMessage('Υπέροχες φωτογραφίες οποτεδήποτε, οπουδήποτε')],
       [
         'introColorifySubTitle',
-        simpleMessage(
-          'Αναμνήσεις διατηρημένες σε κάθε φωτογραφία. Τις εκτιμούμε. Ξαναζήστε παλιές στιγμές όπως ποτέ άλλοτε.',
-        ),
+        simpleMessage('Κάθε φωτογραφία κρύβει αναμνήσεις. Τις εκτιμούμε. Ξαναζήστε τις παλιές στιγμές.'),
       ],
       ['introColorifyTitle', simpleMessage('Οι πολύτιμες στιγμές σας, διατηρημένες')],
       [
@@ -64,14 +62,11 @@ export class MessageLookup extends MessageLookupByLibrary {
           'Οι κορυφαίες λειτουργίες μας με τεχνητή νοημοσύνη θα απογειώσουν την εμπειρία βελτίωσης των φωτογραφιών σας.',
         ),
       ],
-      ['introDeScratchTilte', simpleMessage('Βελτιώστε φωτογραφίες, ομορφύνετε εικόνες')],
-      [
-        'introFaceEnhanceSubTitle',
-        simpleMessage('Δώστε στις φωτογραφίες σας εκείνη τη μικρή επιπλέον ώθηση με ένα κλικ.'),
-      ],
+      ['introDeScratchTilte', simpleMessage('Βελτιώστε και ομορφύνετε τις φωτογραφίες σας')],
+      ['introFaceEnhanceSubTitle', simpleMessage('Δώστε στις φωτογραφίες σας κάτι παραπάνω με ένα κλικ.')],
       ['introFaceEnhanceTitle', simpleMessage('Κάντε τις φωτογραφίες σας εκπληκτικές')],
       ['introFirstSlideSubTitle', simpleMessage('Η εφαρμογή για κάθε ανάγκη βελτίωσης φωτογραφιών.')],
-      ['introFirstSlideTitle', simpleMessage('Ο προορισμός σας για φωτογραφίες με ένα κλικ')],
+      ['introFirstSlideTitle', simpleMessage('Όλα για τις φωτογραφίες σας με ένα κλικ')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(
@@ -79,21 +74,21 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Βελτίωση φωτογραφιών για όλους')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Δεν έχει τις λειτουργίες που χρειάζομαι')],
-      ['itsNotEasyToUse', simpleMessage('Δεν είναι εύκολη στη χρήση')],
-      ['itsTooComplicated', simpleMessage('Είναι πολύ περίπλοκη')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Λείπουν λειτουργίες που χρειάζομαι')],
+      ['itsNotEasyToUse', simpleMessage('Η χρήση δεν είναι εύκολη')],
+      ['itsTooComplicated', simpleMessage('Είναι πολύ περίπλοκο')],
       ['just_sec', simpleMessage('Μια στιγμή…')],
       ['just_second', simpleMessage('Μια στιγμή…')],
       ['keepInBackground', simpleMessage('Συνέχεια στο παρασκήνιο')],
       ['login_google', simpleMessage('Σύνδεση με Google')],
-      ['logout_now', simpleMessage('Ναι, αποσύνδεση τώρα')],
+      ['logout_now', simpleMessage('Ναι, αποσύνδεση')],
       ['no_data_found', simpleMessage('Δεν βρέθηκαν δεδομένα')],
       ['ohNo', simpleMessage('Ωχ, όχι!')],
       ['photoEnhance', simpleMessage('Βελτίωση φωτογραφίας')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Αφήστε μας τα σχόλιά σας')],
       ['pleaseRate', simpleMessage('Αξιολογήστε μας')],
       ['pls_confirm', simpleMessage('Παρακαλούμε επιβεβαιώστε')],
-      ['pls_confirm_logout', simpleMessage('Θέλετε σίγουρα να αποσυνδεθείτε τώρα;')],
+      ['pls_confirm_logout', simpleMessage('Θέλετε σίγουρα να αποσυνδεθείτε;')],
       ['privacy', simpleMessage('Πολιτική απορρήτου')],
       [
         'process_wait_msg',
@@ -104,8 +99,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['processing', simpleMessage('Επεξεργασία…')],
       ['processing_completed', simpleMessage('Η επεξεργασία ολοκληρώθηκε.')],
       ['processing_failed', simpleMessage('Η επεξεργασία απέτυχε.')],
-      ['processing_snack_msg', simpleMessage('Επεξεργασία… Το αποτέλεσμα θα είναι διαθέσιμο στο ιστορικό')],
-      ['rateNow', simpleMessage('Αξιολόγηση τώρα')],
+      ['processing_snack_msg', simpleMessage('Επεξεργασία… Το αποτέλεσμα θα είναι διαθέσιμο στο ιστορικό.')],
+      ['rateNow', simpleMessage('Αξιολόγηση')],
       ['rateOnGooglePlay', simpleMessage('Αξιολόγηση στο Google Play')],
       ['removeScratch', simpleMessage('Αφαίρεση γρατζουνιών')],
       ['result', simpleMessage('Αποτέλεσμα')],
@@ -118,19 +113,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Μετατρέψτε τις ξεθωριασμένες ή χαμηλής ανάλυσης φωτογραφίες προσώπου σε καθαρές και ευκρινείς (προς το παρόν υποστηρίζεται μόνο ένα πρόσωπο). Μειώστε τον θόρυβο και κάντε τις φωτογραφίες προσώπου κρυστάλλινες και εντυπωσιακές. Ζωντανέψτε τις φωτογραφίες προσώπου με βελτιωμένη υφή προσώπου και ανανεωμένο φόντο.',
+          'Μετατρέψτε τα ξεθωριασμένα πορτρέτα ή τα πορτρέτα χαμηλής ανάλυσης σε καθαρά και ευκρινή (προς το παρόν υποστηρίζεται μόνο ένα πρόσωπο). Μειώστε τον θόρυβο και τα πορτρέτα σας θα γίνουν ευκρινή και εντυπωσιακά. Ζωντανέψτε τα με βελτιωμένη υφή δέρματος και ανανεωμένο φόντο.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Μετατρέψτε τις ξεθωριασμένες ή χαμηλής ανάλυσης φωτογραφίες σας σε ζωντανές, ευκρινείς και καθαρές. Κάντε τις φωτογραφίες κρυστάλλινες και επαγγελματικές. Μεταμορφώστε τις φωτογραφίες σας με βελτιωμένες λεπτομέρειες και πιο ευκρινές φόντο.',
+          'Μετατρέψτε τις ξεθωριασμένες ή χαμηλής ανάλυσης φωτογραφίες σας σε ζωντανές, ευκρινείς και καθαρές. Δώστε στις φωτογραφίες σας επαγγελματική ευκρίνεια. Μεταμορφώστε τις φωτογραφίες σας με βελτιωμένες λεπτομέρειες και πιο ευκρινές φόντο.',
         ),
       ],
       [
         'subtitle2',
         simpleMessage(
-          'Επιδιορθώστε γρατζουνιές και ρωγμές στις φωτογραφίες σας. Μια λειτουργία με τεχνητή νοημοσύνη που εντοπίζει και αφαιρεί αυτόματα μικρές ρωγμές και γρατζουνιές από φωτογραφίες και εικόνες.',
+          'Επιδιορθώστε γρατζουνιές και ρωγμές στις φωτογραφίες σας. Η λειτουργία τεχνητής νοημοσύνης εντοπίζει και αφαιρεί αυτόματα μικρές ρωγμές και γρατζουνιές.',
         ),
       ],
       [
@@ -142,13 +137,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Περάστε από τη φωτογραφία σε στυλ καρτούν με ένα κλικ. Μετατρέψτε φωτογραφίες σε καρτούν ή πίνακες ζωγραφικής. Γίνετε ήρωας καρτούν και δώστε στις φωτογραφίες και τις εικόνες σας εφέ καρτούν με ένα κλικ.',
+          'Μετατρέψτε τη φωτογραφία σας σε σκίτσο καρτούν με ένα κλικ. Μετατρέψτε φωτογραφίες σε σκίτσα ή πίνακες ζωγραφικής. Γίνετε ήρωας καρτούν και δώστε στις φωτογραφίες και τις εικόνες σας στυλ καρτούν με ένα κλικ.',
         ),
       ],
       ['success', simpleMessage('Επιτυχία')],
       ['thankYouForYourValuableFeedback', simpleMessage('Ευχαριστούμε για τα πολύτιμα σχόλιά σας')],
       ['thankYouSoMuch', simpleMessage('Ευχαριστούμε πολύ')],
-      ['theAdWillShowInTheMeantime', simpleMessage('Στο μεταξύ θα εμφανιστεί η διαφήμιση.')],
+      ['theAdWillShowInTheMeantime', simpleMessage('Στο μεταξύ θα εμφανιστεί μια διαφήμιση.')],
       ['theTranslationIsPoor', simpleMessage('Η μετάφραση είναι κακή')],
       ['todaydatestring', simpleMessage('Σήμερα')],
       ['tos', simpleMessage('Όροι παροχής υπηρεσιών')],
@@ -158,11 +153,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(
-          'Εργαζόμαστε σκληρά για μια καλύτερη εμπειρία χρήσης. Θα το εκτιμούσαμε πολύ αν μας αξιολογούσατε',
+          'Εργαζόμαστε σκληρά για μια καλύτερη εμπειρία χρήσης. Θα το εκτιμούσαμε πολύ αν μας αξιολογούσατε.',
         ),
       ],
       ['writeUsAboutYourExperience', simpleMessage('Γράψτε μας για την εμπειρία σας')],
-      ['yourFeedbackIsUseful', simpleMessage('Τα σχόλιά σας είναι χρήσιμα')],
+      ['yourFeedbackIsUseful', simpleMessage('Τα σχόλιά σας μάς βοηθούν')],
     ]);
   }
 }

@@ -15,8 +15,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['after', simpleMessage('Pärast')],
       ['before', simpleMessage('Enne')],
       ['cancel', simpleMessage('Tühista')],
-      ['cartoonize', simpleMessage('Koomiksiks muutmine')],
-      ['checkout_app', simpleMessage('vaata seda uut rakendust')],
+      ['cartoonize', simpleMessage('Koomiksistiil')],
+      ['checkout_app', simpleMessage('Vaata seda uut rakendust')],
       ['choose_fav', simpleMessage('Vali oma lemmik')],
       ['cleardata', simpleMessage('Tühjenda kõik andmed')],
       ['colorize', simpleMessage('Värvimine')],
@@ -24,7 +24,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('Päevalimiit')],
       ['daily_limit_over', simpleMessage('Päevalimiit on ületatud.')],
       ['delete_confirm', simpleMessage('Kas kinnitad kustutamise?')],
-      ['delete_confirm_msg', simpleMessage('Kas oled kindel, et soovid kustutada?')],
+      ['delete_confirm_msg', simpleMessage('Kas oled kindel, et soovid selle tulemuse kustutada?')],
       [
         'delete_msg',
         simpleMessage(
@@ -32,10 +32,10 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['delete_now', simpleMessage('Jah, kustuta')],
-      ['delete_title', simpleMessage('Kas kustutada kõik sinu andmed?')],
+      ['delete_title', simpleMessage('Kas kustutada kõik andmed?')],
       ['error', simpleMessage('Viga')],
       ['faceEnhance', simpleMessage('Näo täiustamine')],
-      ['faceEnhancePro', simpleMessage('Täiustamine Pro')],
+      ['faceEnhancePro', simpleMessage('Pro-täiustamine')],
       ['failed', simpleMessage('Ebaõnnestus')],
       ['feedback', simpleMessage('Tagasiside')],
       ['feedbackAndSuggestion', simpleMessage('Tagasiside ja ettepanekud')],
@@ -54,18 +54,18 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introColorifySubTitle',
         simpleMessage(
-          'Igas fotos on talletatud mälestused. Need on meile tähtsad. Ela vanad hetked uuesti läbi nagu mitte kunagi varem.',
+          'Igas fotos on talletatud mälestused. Need on meile tähtsad. Ela vanad hetked uuesti läbi.',
         ),
       ],
       ['introColorifyTitle', simpleMessage('Sinu kallid hetked talletatud')],
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Meie maailmatasemel AI-põhised funktsioonid viivad sinu fotode täiustamise kogemuse järgmisele tasemele.',
+          'Meie maailmatasemel tehisintellektil põhinevad funktsioonid avavad fotode täiustamiseks uued võimalused.',
         ),
       ],
-      ['introDeScratchTilte', simpleMessage('Täiusta fotosid, kaunista pilte')],
-      ['introFaceEnhanceSubTitle', simpleMessage('Anna oma fotodele ühe puudutusega see väike lisatõuge.')],
+      ['introDeScratchTilte', simpleMessage('Täiusta oma fotosid ja muuda need kaunimaks')],
+      ['introFaceEnhanceSubTitle', simpleMessage('Anna oma fotodele ühe puudutusega pisut lisasära.')],
       ['introFaceEnhanceTitle', simpleMessage('Muuda oma fotod vapustavaks')],
       [
         'introFirstSlideSubTitle',
@@ -77,30 +77,30 @@ export class MessageLookup extends MessageLookupByLibrary {
         simpleMessage('Nüüd saad Lumoraga oma fotosid vaevata täiustada, ilma et vajaksid mingeid oskusi'),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Fotode täiustamine kõigile')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Sellel pole funktsioone, mida vajan')],
-      ['itsNotEasyToUse', simpleMessage('Seda pole lihtne kasutada')],
-      ['itsTooComplicated', simpleMessage('See on liiga keeruline')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Puuduvad funktsioonid, mida vajan')],
+      ['itsNotEasyToUse', simpleMessage('Kasutamine pole lihtne')],
+      ['itsTooComplicated', simpleMessage('Liiga keeruline')],
       ['just_sec', simpleMessage('Üks hetk…')],
       ['just_second', simpleMessage('Üks hetk…')],
       ['keepInBackground', simpleMessage('Jätka taustal')],
       ['login_google', simpleMessage("Logi sisse Google'iga")],
-      ['logout_now', simpleMessage('Jah, logi kohe välja')],
+      ['logout_now', simpleMessage('Jah, logi välja')],
       ['no_data_found', simpleMessage('Andmeid ei leitud')],
       ['ohNo', simpleMessage('Oh ei!')],
       ['photoEnhance', simpleMessage('Foto täiustamine')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Jäta meile tagasisidet')],
       ['pleaseRate', simpleMessage('Palun hinda meid')],
       ['pls_confirm', simpleMessage('Palun kinnita')],
-      ['pls_confirm_logout', simpleMessage('Kas oled kindel, et soovid kohe välja logida?')],
+      ['pls_confirm_logout', simpleMessage('Kas oled kindel, et soovid välja logida?')],
       ['privacy', simpleMessage('Privaatsuspoliitika')],
       ['process_wait_msg', simpleMessage('Oota, kuni töötlemine lõpeb. Tulemus on saadaval ajaloos.')],
       ['processing', simpleMessage('Töötlemine…')],
       ['processing_completed', simpleMessage('Töötlemine on lõpetatud.')],
       ['processing_failed', simpleMessage('Töötlemine ebaõnnestus.')],
-      ['processing_snack_msg', simpleMessage('Töötlemine… Tulemus on saadaval ajaloos')],
-      ['rateNow', simpleMessage('Hinda kohe')],
+      ['processing_snack_msg', simpleMessage('Töötlemine… Tulemus on saadaval ajaloos.')],
+      ['rateNow', simpleMessage('Hinda')],
       ['rateOnGooglePlay', simpleMessage('Hinda Google Plays')],
-      ['removeScratch', simpleMessage('Kriimustuste eemaldamine')],
+      ['removeScratch', simpleMessage('Kriimude eemaldus')],
       ['result', simpleMessage('Tulemus')],
       ['share', simpleMessage('Jaga rakendust')],
       ['signout', simpleMessage('Logi välja')],
@@ -111,19 +111,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Muuda oma tuhmunud või madala eraldusvõimega näofotod teravaks ja selgeks (praegu toetatakse ainult ühte nägu). Vähenda müra ja muuda oma näofotod kristallselgeks ja vapustavaks. Elavda oma näofotosid täiustatud näotekstuuride ja viimistletud taustaga.',
+          'Muuda oma tuhmunud või madala eraldusvõimega portreed teravaks ja selgeks (praegu toetatakse ainult ühte nägu). Vähenda müra ja su portreed muutuvad teravaks ja vapustavaks. Elavda neid täiustatud nahatekstuuri ja viimistletud taustaga.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Muuda oma tuhmunud või madala eraldusvõimega fotod elavaks, teravaks ja selgeks. Muuda fotod kristallselgeks ja professionaalseks. Anna oma fotodele täiustatud detailid ja teravam taust.',
+          'Muuda oma tuhmunud või madala eraldusvõimega fotod elavaks, teravaks ja selgeks. Anna fotodele professionaalne teravus. Too esile detailid ja muuda taust teravamaks.',
         ),
       ],
       [
         'subtitle2',
         simpleMessage(
-          'Paranda oma fotode kriimustused ja praod. AI-põhine funktsioon, mis tuvastab ja eemaldab fotodelt ja piltidelt automaatselt väikesed praod ja kriimustused.',
+          'Paranda oma fotode kriimustused ja praod. Tehisintellektil põhinev funktsioon tuvastab ja eemaldab automaatselt väikesed praod ja kriimustused.',
         ),
       ],
       [
@@ -135,7 +135,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Muuda foto ühe puudutusega koomiksiks. Muuda fotod koomiksiteks või maalideks. Muuda ennast koomiksitegelaseks ning muuda oma fotod ja pildid ühe puudutusega koomiksiefektideks.',
+          'Muuda foto ühe puudutusega koomiksilaadseks joonistuseks. Muuda fotod joonistusteks või maalideks. Muuda ennast koomiksitegelaseks ja anna oma fotodele ja piltidele ühe puudutusega koomiksistiil.',
         ),
       ],
       ['success', simpleMessage('Õnnestus')],
@@ -151,11 +151,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(
-          'Töötame kõvasti parema kasutuskogemuse nimel. Oleksime väga tänulikud, kui meid hindaksid',
+          'Töötame kõvasti parema kasutuskogemuse nimel. Oleksime väga tänulikud, kui meid hindaksid.',
         ),
       ],
       ['writeUsAboutYourExperience', simpleMessage('Kirjuta meile oma kogemusest')],
-      ['yourFeedbackIsUseful', simpleMessage('Sinu tagasiside on kasulik')],
+      ['yourFeedbackIsUseful', simpleMessage('Sinu tagasiside on meile oluline')],
     ]);
   }
 }

@@ -16,7 +16,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('Ennen')],
       ['cancel', simpleMessage('Peruuta')],
       ['cartoonize', simpleMessage('Sarjakuvatyyli')],
-      ['checkout_app', simpleMessage('katso tämä uusi sovellus')],
+      ['checkout_app', simpleMessage('Kokeile tätä uutta sovellusta')],
       ['choose_fav', simpleMessage('Valitse suosikkisi')],
       ['cleardata', simpleMessage('Tyhjennä kaikki tiedot')],
       ['colorize', simpleMessage('Väritys')],
@@ -24,7 +24,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('Päiväraja')],
       ['daily_limit_over', simpleMessage('Päiväraja ylittyi.')],
       ['delete_confirm', simpleMessage('Vahvistetaanko poisto?')],
-      ['delete_confirm_msg', simpleMessage('Haluatko varmasti poistaa?')],
+      ['delete_confirm_msg', simpleMessage('Haluatko varmasti poistaa tämän tuloksen?')],
       [
         'delete_msg',
         simpleMessage(
@@ -35,7 +35,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['delete_title', simpleMessage('Poistetaanko kaikki tietosi?')],
       ['error', simpleMessage('Virhe')],
       ['faceEnhance', simpleMessage('Kasvojen parannus')],
-      ['faceEnhancePro', simpleMessage('Parannus Pro')],
+      ['faceEnhancePro', simpleMessage('Pro-parannus')],
       ['failed', simpleMessage('Epäonnistui')],
       ['feedback', simpleMessage('Palaute')],
       ['feedbackAndSuggestion', simpleMessage('Palaute ja ehdotukset')],
@@ -54,21 +54,18 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introColorifySubTitle',
         simpleMessage(
-          'Jokaiseen kuvaan tallentuneet muistot. Ne ovat meille tärkeitä. Elä vanhat hetket uudelleen kuin koskaan ennen.',
+          'Jokaiseen kuvaan on tallentunut muistoja. Ne ovat meille tärkeitä. Elä vanhat hetket uudelleen.',
         ),
       ],
       ['introColorifyTitle', simpleMessage('Rakkaat hetkesi tallessa')],
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Huippuluokan tekoälyominaisuutemme vievät kuvien parantamisen kokonaan uudelle tasolle.',
+          'Huippuluokan tekoälyominaisuutemme avaavat uusia mahdollisuuksia kuvien parantamiseen.',
         ),
       ],
-      ['introDeScratchTilte', simpleMessage('Paranna valokuvia, kaunista kuvia')],
-      [
-        'introFaceEnhanceSubTitle',
-        simpleMessage('Anna valokuvillesi pieni lisäpotku yhdellä napautuksella.'),
-      ],
+      ['introDeScratchTilte', simpleMessage('Paranna kuviasi ja tee niistä kauniimpia')],
+      ['introFaceEnhanceSubTitle', simpleMessage('Anna kuvillesi lisäpotkua yhdellä napautuksella.')],
       ['introFaceEnhanceTitle', simpleMessage('Tee kuvistasi upeita')],
       [
         'introFirstSlideSubTitle',
@@ -80,28 +77,28 @@ export class MessageLookup extends MessageLookupByLibrary {
         simpleMessage('Nyt voit parantaa kuviasi vaivatta ja ilman erityistaitoja Lumoralla'),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Kuvanparannusta kaikille')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Siinä ei ole tarvitsemiani toimintoja')],
-      ['itsNotEasyToUse', simpleMessage('Se ei ole helppokäyttöinen')],
-      ['itsTooComplicated', simpleMessage('Se on liian monimutkainen')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Tarvitsemiani toimintoja puuttuu')],
+      ['itsNotEasyToUse', simpleMessage('Käyttö on hankalaa')],
+      ['itsTooComplicated', simpleMessage('Liian monimutkainen')],
       ['just_sec', simpleMessage('Hetkinen…')],
       ['just_second', simpleMessage('Hetkinen…')],
       ['keepInBackground', simpleMessage('Jatka taustalla')],
       ['login_google', simpleMessage('Kirjaudu Google-tilillä')],
-      ['logout_now', simpleMessage('Kyllä, kirjaudu ulos nyt')],
+      ['logout_now', simpleMessage('Kyllä, kirjaudu ulos')],
       ['no_data_found', simpleMessage('Tietoja ei löytynyt')],
       ['ohNo', simpleMessage('Voi ei!')],
       ['photoEnhance', simpleMessage('Kuvan parannus')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Anna meille palautetta')],
       ['pleaseRate', simpleMessage('Arvioi meidät')],
       ['pls_confirm', simpleMessage('Vahvista')],
-      ['pls_confirm_logout', simpleMessage('Haluatko varmasti kirjautua ulos nyt?')],
+      ['pls_confirm_logout', simpleMessage('Haluatko varmasti kirjautua ulos?')],
       ['privacy', simpleMessage('Tietosuojakäytäntö')],
       ['process_wait_msg', simpleMessage('Odota, että käsittely valmistuu. Tulos löytyy historiasta.')],
       ['processing', simpleMessage('Käsitellään…')],
       ['processing_completed', simpleMessage('Käsittely valmis.')],
       ['processing_failed', simpleMessage('Käsittely epäonnistui.')],
-      ['processing_snack_msg', simpleMessage('Käsitellään… Tulos löytyy historiasta')],
-      ['rateNow', simpleMessage('Arvioi nyt')],
+      ['processing_snack_msg', simpleMessage('Käsitellään… Tulos löytyy historiasta.')],
+      ['rateNow', simpleMessage('Arvioi')],
       ['rateOnGooglePlay', simpleMessage('Arvioi Google Playssa')],
       ['removeScratch', simpleMessage('Naarmujen poisto')],
       ['result', simpleMessage('Tulos')],
@@ -114,19 +111,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Muuta haalistuneet tai matalaresoluutioiset kasvokuvasi teräviksi ja selkeiksi (tällä hetkellä tuetaan vain yksiä kasvoja). Vähennä kohinaa ja tee kasvokuvistasi kristallinkirkkaita ja häikäiseviä. Herätä kasvokuvasi eloon parannetuilla kasvojen tekstuureilla ja viimeistellyllä taustalla.',
+          'Muuta haalistuneet tai matalaresoluutioiset kasvokuvasi teräviksi ja selkeiksi (tällä hetkellä tuetaan vain yksiä kasvoja). Vähennä kohinaa, niin kasvokuvistasi tulee teräviä ja häikäiseviä. Herätä kasvokuvasi eloon parannetulla ihon pintarakenteella ja viimeistellyllä taustalla.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Muuta haalistuneet tai matalaresoluutioiset kuvasi eloisiksi, teräviksi ja selkeiksi. Tee kuvista kristallinkirkkaita ja ammattimaisia. Muunna kuvasi parannetuilla yksityiskohdilla ja terävämmillä taustoilla.',
+          'Muuta haalistuneet tai matalaresoluutioiset kuvasi eloisiksi, teräviksi ja selkeiksi. Anna kuvillesi ammattimainen terävyys. Saat kuviisi tarkemmat yksityiskohdat ja terävämmän taustan.',
         ),
       ],
       [
         'subtitle2',
         simpleMessage(
-          'Korjaa kuviesi naarmut ja halkeamat. Tekoälyä hyödyntävä ominaisuus tunnistaa ja poistaa automaattisesti pienet halkeamat ja naarmut valokuvista ja kuvista.',
+          'Korjaa kuviesi naarmut ja halkeamat. Tekoälyä hyödyntävä ominaisuus tunnistaa ja poistaa automaattisesti pienet halkeamat ja naarmut.',
         ),
       ],
       [
@@ -138,7 +135,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Muuta kuva sarjakuvatyyliin yhdellä napautuksella. Muunna kuvat sarjakuviksi tai maalauksiksi. Muuta itsesi sarjakuvahahmoksi ja muunna kuvasi sarjakuvatehosteiksi yhdellä napautuksella.',
+          'Muuta kuva sarjakuvatyyliin yhdellä napautuksella. Muunna kuvat piirroksiksi tai maalauksiksi. Muuta itsesi sarjakuvahahmoksi ja anna kuvillesi sarjakuvatyyli yhdellä napautuksella.',
         ),
       ],
       ['success', simpleMessage('Onnistui')],
@@ -154,11 +151,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(
-          'Teemme kovasti töitä paremman käyttökokemuksen eteen. Olisimme todella kiitollisia, jos arvioisit meidät',
+          'Teemme kovasti töitä paremman käyttökokemuksen eteen. Olisimme todella kiitollisia, jos arvioisit meidät.',
         ),
       ],
       ['writeUsAboutYourExperience', simpleMessage('Kerro meille kokemuksestasi')],
-      ['yourFeedbackIsUseful', simpleMessage('Palautteesi on hyödyllistä')],
+      ['yourFeedbackIsUseful', simpleMessage('Palautteesi on meille tärkeää')],
     ]);
   }
 }

@@ -16,15 +16,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('Prije')],
       ['cancel', simpleMessage('Odustani')],
       ['cartoonize', simpleMessage('Pretvaranje u crtić')],
-      ['checkout_app', simpleMessage('pogledajte ovu novu aplikaciju')],
-      ['choose_fav', simpleMessage('Odaberite svoj favorit')],
+      ['checkout_app', simpleMessage('Isprobajte ovu novu aplikaciju')],
+      ['choose_fav', simpleMessage('Odaberite željenu obradu')],
       ['cleardata', simpleMessage('Očisti sve podatke')],
       ['colorize', simpleMessage('Bojanje')],
       ['credit_bal', simpleMessage('Stanje kredita')],
       ['dailyLimitCredt', simpleMessage('Dnevno ograničenje')],
       ['daily_limit_over', simpleMessage('Dnevno ograničenje je premašeno.')],
       ['delete_confirm', simpleMessage('Potvrditi brisanje?')],
-      ['delete_confirm_msg', simpleMessage('Jeste li sigurni da želite izbrisati?')],
+      ['delete_confirm_msg', simpleMessage('Jeste li sigurni da želite izbrisati ovaj rezultat?')],
       [
         'delete_msg',
         simpleMessage(
@@ -32,7 +32,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['delete_now', simpleMessage('Da, izbriši')],
-      ['delete_title', simpleMessage('Izbrisati sve vaše podatke?')],
+      ['delete_title', simpleMessage('Izbrisati sve podatke?')],
       ['error', simpleMessage('Pogreška')],
       ['faceEnhance', simpleMessage('Poboljšanje lica')],
       ['faceEnhancePro', simpleMessage('Poboljšanje Pro')],
@@ -53,28 +53,26 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introCartoonTitle', simpleMessage('Nevjerojatne fotografije bilo kad i bilo gdje')],
       [
         'introColorifySubTitle',
-        simpleMessage(
-          'Uspomene sačuvane u svakoj fotografiji. Važne su nam. Ponovno proživite stare trenutke kao nikad prije.',
-        ),
+        simpleMessage('Svaka fotografija čuva uspomene. Važne su nam. Ponovno proživite stare trenutke.'),
       ],
       ['introColorifyTitle', simpleMessage('Vaši dragocjeni trenuci, sačuvani')],
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Naše vrhunske značajke temeljene na umjetnoj inteligenciji podići će vaše iskustvo poboljšanja fotografija na višu razinu.',
+          'Naše vrhunske značajke temeljene na umjetnoj inteligenciji otvaraju nove mogućnosti za poboljšanje vaših fotografija.',
         ),
       ],
-      ['introDeScratchTilte', simpleMessage('Poboljšajte fotografije, uljepšajte slike')],
+      ['introDeScratchTilte', simpleMessage('Poboljšajte i uljepšajte svoje fotografije')],
       [
         'introFaceEnhanceSubTitle',
-        simpleMessage('Dajte svojim fotografijama taj mali dodatni poticaj jednim dodirom.'),
+        simpleMessage('Jednim dodirom dajte svojim fotografijama ono nešto više.'),
       ],
       ['introFaceEnhanceTitle', simpleMessage('Učinite svoje fotografije nevjerojatnima')],
       [
         'introFirstSlideSubTitle',
         simpleMessage('Prava aplikacija za sve vaše potrebe poboljšanja fotografija.'),
       ],
-      ['introFirstSlideTitle', simpleMessage('Vaše odredište za fotografije na jedan dodir')],
+      ['introFirstSlideTitle', simpleMessage('Sve za fotografije na jedan dodir')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(
@@ -83,20 +81,20 @@ export class MessageLookup extends MessageLookupByLibrary {
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Poboljšanje fotografija za sve')],
       ['itDoesntHaveTheFunctionsINeed', simpleMessage('Nema funkcija koje trebam')],
-      ['itsNotEasyToUse', simpleMessage('Nije jednostavna za korištenje')],
-      ['itsTooComplicated', simpleMessage('Previše je komplicirana')],
+      ['itsNotEasyToUse', simpleMessage('Korištenje nije jednostavno')],
+      ['itsTooComplicated', simpleMessage('Previše je komplicirano')],
       ['just_sec', simpleMessage('Samo trenutak…')],
       ['just_second', simpleMessage('Samo trenutak…')],
       ['keepInBackground', simpleMessage('Nastavi u pozadini')],
       ['login_google', simpleMessage('Prijava putem Googlea')],
-      ['logout_now', simpleMessage('Da, odjavi me sada')],
+      ['logout_now', simpleMessage('Da, odjavi me')],
       ['no_data_found', simpleMessage('Nema podataka')],
       ['ohNo', simpleMessage('O, ne!')],
       ['photoEnhance', simpleMessage('Poboljšanje fotografije')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Pošaljite nam povratne informacije')],
       ['pleaseRate', simpleMessage('Ocijenite nas')],
       ['pls_confirm', simpleMessage('Potvrdite')],
-      ['pls_confirm_logout', simpleMessage('Jeste li sigurni da se sada želite odjaviti?')],
+      ['pls_confirm_logout', simpleMessage('Jeste li sigurni da se želite odjaviti?')],
       ['privacy', simpleMessage('Pravila o privatnosti')],
       [
         'process_wait_msg',
@@ -105,8 +103,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['processing', simpleMessage('Obrada…')],
       ['processing_completed', simpleMessage('Obrada je završena.')],
       ['processing_failed', simpleMessage('Obrada nije uspjela.')],
-      ['processing_snack_msg', simpleMessage('Obrada… Rezultat će biti dostupan u povijesti')],
-      ['rateNow', simpleMessage('Ocijeni sada')],
+      ['processing_snack_msg', simpleMessage('Obrada… Rezultat će biti dostupan u povijesti.')],
+      ['rateNow', simpleMessage('Ocijeni')],
       ['rateOnGooglePlay', simpleMessage('Ocijeni na Google Playu')],
       ['removeScratch', simpleMessage('Uklanjanje ogrebotina')],
       ['result', simpleMessage('Rezultat')],
@@ -119,19 +117,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Pretvorite izblijedjele fotografije lica ili one niske razlučivosti u oštre i jasne (trenutačno je podržano samo jedno lice). Smanjite šum i učinite fotografije lica kristalno jasnima i zadivljujućima. Oživite fotografije lica poboljšanim teksturama lica i dotjeranom pozadinom.',
+          'Pretvorite izblijedjele portrete i portrete niske razlučivosti u oštre i jasne (trenutačno je podržano samo jedno lice). Smanjite šum i portreti će postati oštri i zadivljujući. Oživite ih poboljšanom teksturom lica i dotjeranom pozadinom.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Pretvorite izblijedjele fotografije ili one niske razlučivosti u živopisne, oštre i jasne. Učinite fotografije kristalno jasnima i profesionalnima. Preobrazite svoje fotografije uz poboljšane elemente i oštriju pozadinu.',
+          'Pretvorite izblijedjele fotografije i fotografije niske razlučivosti u živopisne, oštre i jasne. Dajte fotografijama profesionalnu oštrinu. Preobrazite svoje fotografije: više detalja i oštrija pozadina.',
         ),
       ],
       [
         'subtitle2',
         simpleMessage(
-          'Popravite ogrebotine i pukotine na svojim fotografijama. Značajka temeljena na umjetnoj inteligenciji koja automatski otkriva i uklanja male pukotine i ogrebotine na fotografijama i slikama.',
+          'Popravite ogrebotine i pukotine na svojim fotografijama. Značajka temeljena na umjetnoj inteligenciji automatski otkriva i uklanja male pukotine i ogrebotine.',
         ),
       ],
       [
@@ -143,7 +141,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Jednim dodirom prijeđite s fotografije na stil crtića. Pretvorite fotografije u crtiće ili slike. Pretvorite sebe u lik iz crtića i jednim dodirom pretvorite svoje fotografije i slike u efekte crtića.',
+          'Jednim dodirom pretvorite fotografiju u crtež u stilu crtića. Pretvorite fotografije u crteže ili slike. Pretvorite sebe u lik iz crtića i jednim dodirom dajte svojim fotografijama i slikama stil crtića.',
         ),
       ],
       ['success', simpleMessage('Uspješno')],
@@ -159,11 +157,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(
-          'Naporno radimo na boljem korisničkom iskustvu. Bili bismo vam jako zahvalni kad biste nas ocijenili',
+          'Naporno radimo na boljem korisničkom iskustvu. Bili bismo vam jako zahvalni kad biste nas ocijenili.',
         ),
       ],
       ['writeUsAboutYourExperience', simpleMessage('Napišite nam kakvo je vaše iskustvo')],
-      ['yourFeedbackIsUseful', simpleMessage('Vaše su povratne informacije korisne')],
+      ['yourFeedbackIsUseful', simpleMessage('Vaše nam je mišljenje važno')],
     ]);
   }
 }

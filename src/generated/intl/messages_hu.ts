@@ -16,7 +16,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['before', simpleMessage('Előtte')],
       ['cancel', simpleMessage('Mégse')],
       ['cartoonize', simpleMessage('Rajzfilmesítés')],
-      ['checkout_app', simpleMessage('nézd meg ezt az új alkalmazást')],
+      ['checkout_app', simpleMessage('Nézd meg ezt az új alkalmazást')],
       ['choose_fav', simpleMessage('Válaszd ki a kedvenced')],
       ['cleardata', simpleMessage('Összes adat törlése')],
       ['colorize', simpleMessage('Színezés')],
@@ -24,7 +24,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['dailyLimitCredt', simpleMessage('Napi korlát')],
       ['daily_limit_over', simpleMessage('Elérted a napi korlátot.')],
       ['delete_confirm', simpleMessage('Megerősíted a törlést?')],
-      ['delete_confirm_msg', simpleMessage('Biztosan törölni szeretnéd?')],
+      ['delete_confirm_msg', simpleMessage('Biztosan törölni szeretnéd ezt az eredményt?')],
       [
         'delete_msg',
         simpleMessage(
@@ -35,7 +35,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['delete_title', simpleMessage('Törlöd az összes adatodat?')],
       ['error', simpleMessage('Hiba')],
       ['faceEnhance', simpleMessage('Arc feljavítása')],
-      ['faceEnhancePro', simpleMessage('Feljavítás Pro')],
+      ['faceEnhancePro', simpleMessage('Pro feljavítás')],
       ['failed', simpleMessage('Sikertelen')],
       ['feedback', simpleMessage('Visszajelzés')],
       ['feedbackAndSuggestion', simpleMessage('Visszajelzés és javaslat')],
@@ -53,28 +53,23 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introCartoonTitle', simpleMessage('Lenyűgöző fotók bármikor, bárhol')],
       [
         'introColorifySubTitle',
-        simpleMessage(
-          'Minden fotóban megőrzött emlékek. Fontosak nekünk. Éld át újra a régi pillanatokat, mint még soha.',
-        ),
+        simpleMessage('Minden fotó emlékeket őriz. Fontosak nekünk. Éld át újra a régi pillanatokat.'),
       ],
       ['introColorifyTitle', simpleMessage('Drága pillanataid megőrizve')],
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'Világszínvonalú, mesterséges intelligenciával működő funkcióink új szintre emelik a fotófeljavítás élményét.',
+          'Világszínvonalú, mesterséges intelligenciával működő funkcióink új lehetőségeket nyitnak a fotófeljavításban.',
         ),
       ],
-      ['introDeScratchTilte', simpleMessage('Javítsd fel a fotókat, szépítsd a képeket')],
-      [
-        'introFaceEnhanceSubTitle',
-        simpleMessage('Adj egy kis extra lendületet a fényképeidnek egyetlen koppintással.'),
-      ],
+      ['introDeScratchTilte', simpleMessage('Javítsd fel és szépítsd meg a fotóidat')],
+      ['introFaceEnhanceSubTitle', simpleMessage('Egyetlen koppintással adj egy kis pluszt a fotóidnak.')],
       ['introFaceEnhanceTitle', simpleMessage('Tedd lenyűgözővé a fotóidat')],
       [
         'introFirstSlideSubTitle',
         simpleMessage('Az első számú alkalmazás minden fotófeljavítási igényedre.'),
       ],
-      ['introFirstSlideTitle', simpleMessage('Fotós célállomásod egyetlen koppintásra')],
+      ['introFirstSlideTitle', simpleMessage('Tökéletes fotók egyetlen koppintásra')],
       [
         'introPhotoEnhanceSubTitle',
         simpleMessage(
@@ -82,21 +77,21 @@ export class MessageLookup extends MessageLookupByLibrary {
         ),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('Fotófeljavítás mindenkinek')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Nincsenek meg benne a szükséges funkciók')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('Hiányoznak a szükséges funkciók')],
       ['itsNotEasyToUse', simpleMessage('Nem könnyű használni')],
       ['itsTooComplicated', simpleMessage('Túl bonyolult')],
       ['just_sec', simpleMessage('Egy pillanat…')],
       ['just_second', simpleMessage('Egy pillanat…')],
       ['keepInBackground', simpleMessage('Futtatás a háttérben')],
       ['login_google', simpleMessage('Bejelentkezés Google-fiókkal')],
-      ['logout_now', simpleMessage('Igen, kijelentkezés most')],
+      ['logout_now', simpleMessage('Igen, kijelentkezés')],
       ['no_data_found', simpleMessage('Nincs adat')],
       ['ohNo', simpleMessage('Jaj, ne!')],
       ['photoEnhance', simpleMessage('Fotó feljavítása')],
       ['pleaseLeaveUsSomeFeedback', simpleMessage('Küldj nekünk visszajelzést')],
       ['pleaseRate', simpleMessage('Kérjük, értékelj minket')],
       ['pls_confirm', simpleMessage('Kérjük, erősítsd meg')],
-      ['pls_confirm_logout', simpleMessage('Biztosan ki szeretnél jelentkezni most?')],
+      ['pls_confirm_logout', simpleMessage('Biztosan ki szeretnél jelentkezni?')],
       ['privacy', simpleMessage('Adatvédelmi irányelvek')],
       [
         'process_wait_msg',
@@ -107,10 +102,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['processing', simpleMessage('Feldolgozás…')],
       ['processing_completed', simpleMessage('A feldolgozás befejeződött.')],
       ['processing_failed', simpleMessage('A feldolgozás sikertelen.')],
-      ['processing_snack_msg', simpleMessage('Feldolgozás… Az eredmény az előzmények között lesz elérhető')],
-      ['rateNow', simpleMessage('Értékelés most')],
+      ['processing_snack_msg', simpleMessage('Feldolgozás… Az eredmény az előzmények között lesz elérhető.')],
+      ['rateNow', simpleMessage('Értékelés')],
       ['rateOnGooglePlay', simpleMessage('Értékelés a Google Playen')],
-      ['removeScratch', simpleMessage('Karcolások eltávolítása')],
+      ['removeScratch', simpleMessage('Karceltávolítás')],
       ['result', simpleMessage('Eredmény')],
       ['share', simpleMessage('Alkalmazás megosztása')],
       ['signout', simpleMessage('Kijelentkezés')],
@@ -121,19 +116,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'Tedd élessé és tisztává a fakó vagy alacsony felbontású arcképeidet (jelenleg csak egy arc támogatott). Csökkentsd a zajt, és tedd kristálytisztává és lenyűgözővé az arcképeidet. Keltsd életre arcképeidet feljavított arctextúrákkal és feldobott háttérrel.',
+          'Tedd élessé és tisztává a fakó vagy alacsony felbontású arcképeidet (jelenleg csak egy arc támogatott). Csökkentsd a zajt, és tedd tűélessé és lenyűgözővé az arcképeidet. Keltsd életre arcképeidet feljavított bőrtextúrával és feldobott háttérrel.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'Tedd élénkké, élessé és tisztává a fakó vagy alacsony felbontású fotóidat. Tedd a fotókat kristálytisztává és professzionálissá. Alakítsd át fotóidat feljavított részletekkel és élesebb háttérrel.',
+          'Tedd élénkké, élessé és tisztává a fakó vagy alacsony felbontású fotóidat. Adj a fotóidnak profi élességet. Alakítsd át fotóidat gazdagabb részletekkel és élesebb háttérrel.',
         ),
       ],
       [
         'subtitle2',
         simpleMessage(
-          'Javítsd ki a karcolásokat és repedéseket a fotóidon. Mesterséges intelligenciával működő funkció, amely automatikusan felismeri és eltávolítja a kis repedéseket és karcolásokat a fotókon és képeken.',
+          'Javítsd ki a karcolásokat és repedéseket a fotóidon. A mesterséges intelligenciával működő funkció automatikusan felismeri és eltávolítja a kis repedéseket és karcolásokat.',
         ),
       ],
       [
@@ -145,7 +140,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle4',
         simpleMessage(
-          'Egyetlen koppintással rajzfilmstílusúvá teheted a fotót. Alakítsd a fotókat rajzfilmmé vagy festménnyé. Változz rajzfilmfigurává, és alakítsd fotóidat és képeidet rajzfilmes effektusokká egyetlen koppintással.',
+          'Egyetlen koppintással rajzfilmstílusúvá teheted a fotót. Alakítsd a fotókat rajzzá vagy festménnyé. Változz rajzfilmfigurává, és adj rajzfilmes stílust fotóidnak és képeidnek egyetlen koppintással.',
         ),
       ],
       ['success', simpleMessage('Sikeres')],
@@ -161,11 +156,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(
-          'Keményen dolgozunk a jobb felhasználói élményért. Nagyon hálásak lennénk, ha értékelnél minket',
+          'Keményen dolgozunk a jobb felhasználói élményért. Nagyon hálásak lennénk, ha értékelnél minket.',
         ),
       ],
       ['writeUsAboutYourExperience', simpleMessage('Írd meg nekünk a tapasztalataidat')],
-      ['yourFeedbackIsUseful', simpleMessage('A visszajelzésed hasznos')],
+      ['yourFeedbackIsUseful', simpleMessage('A visszajelzésed fontos nekünk')],
     ]);
   }
 }

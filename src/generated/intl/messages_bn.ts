@@ -19,12 +19,12 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['checkout_app', simpleMessage('এই নতুন অ্যাপটি দেখে নিন')],
       ['choose_fav', simpleMessage('আপনার পছন্দেরটি বেছে নিন')],
       ['cleardata', simpleMessage('সব ডেটা মুছে ফেলুন')],
-      ['colorize', simpleMessage('রঙিন করা')],
+      ['colorize', simpleMessage('রঙিনকরণ')],
       ['credit_bal', simpleMessage('ক্রেডিট ব্যালেন্স')],
       ['dailyLimitCredt', simpleMessage('দৈনিক সীমা')],
       ['daily_limit_over', simpleMessage('দৈনিক সীমা পেরিয়ে গেছে।')],
       ['delete_confirm', simpleMessage('মুছে ফেলা নিশ্চিত করবেন?')],
-      ['delete_confirm_msg', simpleMessage('আপনি কি নিশ্চিত যে মুছে ফেলতে চান?')],
+      ['delete_confirm_msg', simpleMessage('আপনি কি নিশ্চিত যে এই ছবিটি মুছে ফেলতে চান?')],
       [
         'delete_msg',
         simpleMessage('এটি সার্ভার থেকে আপনার প্রক্রিয়াকৃত সব ছবি ও ইতিহাস মুছে ফেলবে। এতে কিছুটা সময় লাগতে পারে।'),
@@ -56,7 +56,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'introDeScratchSubTilte',
         simpleMessage(
-          'আমাদের বিশ্বমানের কৃত্রিম বুদ্ধিমত্তা-চালিত ফিচারগুলো আপনার ছবি উন্নত করার অভিজ্ঞতাকে নিয়ে যাবে পরবর্তী স্তরে।',
+          'আমাদের বিশ্বমানের কৃত্রিম বুদ্ধিমত্তা-চালিত ফিচারগুলো আপনার ছবি উন্নত করার অভিজ্ঞতাকে আরও এক ধাপ এগিয়ে নেবে।',
         ),
       ],
       ['introDeScratchTilte', simpleMessage('ছবি উন্নত করুন, আরও সুন্দর করে তুলুন')],
@@ -66,12 +66,12 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introFirstSlideTitle', simpleMessage('এক ক্লিকে ছবির সব সমাধান')],
       [
         'introPhotoEnhanceSubTitle',
-        simpleMessage('এখন লুমোরা ব্যবহার করে কোনো দক্ষতা ছাড়াই সহজে আপনার ছবি উন্নত করতে পারবেন'),
+        simpleMessage('এখন লুমোরা ব্যবহার করে কোনো দক্ষতা ছাড়াই সহজে আপনার ছবি উন্নত করতে পারবেন।'),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('সবার জন্য ছবি উন্নতকরণ')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('আমার প্রয়োজনীয় ফিচারগুলো এতে নেই')],
-      ['itsNotEasyToUse', simpleMessage('এটি ব্যবহার করা সহজ নয়')],
-      ['itsTooComplicated', simpleMessage('এটি খুবই জটিল')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('অ্যাপটিতে আমার প্রয়োজনীয় ফিচারগুলো নেই')],
+      ['itsNotEasyToUse', simpleMessage('অ্যাপটি ব্যবহার করা সহজ নয়')],
+      ['itsTooComplicated', simpleMessage('অ্যাপটি খুবই জটিল')],
       ['just_sec', simpleMessage('এক সেকেন্ড…')],
       ['just_second', simpleMessage('এক সেকেন্ড…')],
       ['keepInBackground', simpleMessage('ব্যাকগ্রাউন্ডে চালু রাখুন')],
@@ -103,13 +103,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'আপনার বিবর্ণ বা কম রেজোলিউশনের মুখের ছবিকে করে তুলুন ঝকঝকে ও স্পষ্ট (বর্তমানে শুধু একটি মুখ সমর্থিত)। নয়েজ কমান এবং মুখের ছবিকে করে তুলুন স্ফটিকের মতো স্বচ্ছ ও চমৎকার। উন্নত মুখের টেক্সচার ও ঝকঝকে ব্যাকগ্রাউন্ডে আপনার মুখের ছবিতে প্রাণ ফিরিয়ে আনুন।',
+          'আপনার বিবর্ণ বা কম রেজোলিউশনের মুখের ছবিকে করে তুলুন ঝকঝকে ও স্পষ্ট (বর্তমানে শুধু একটি মুখ সমর্থিত)। নয়েজ কমিয়ে মুখের ছবিকে করে তুলুন একদম পরিষ্কার ও নজরকাড়া। মুখের উন্নত টেক্সচার ও পরিপাটি ব্যাকগ্রাউন্ডে আপনার মুখের ছবিতে প্রাণ ফিরিয়ে আনুন।',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'আপনার বিবর্ণ বা কম রেজোলিউশনের ছবিকে করে তুলুন প্রাণবন্ত, ঝকঝকে ও স্পষ্ট। ছবিকে করুন স্ফটিকের মতো স্বচ্ছ ও পেশাদার। আরও উন্নত খুঁটিনাটি ও আরও তীক্ষ্ণ ব্যাকগ্রাউন্ডের জন্য আপনার ছবি রূপান্তর করুন।',
+          'আপনার বিবর্ণ বা কম রেজোলিউশনের ছবিকে করে তুলুন প্রাণবন্ত, ঝকঝকে ও স্পষ্ট। ছবিকে করে তুলুন একদম পরিষ্কার ও পেশাদার মানের। আপনার ছবির খুঁটিনাটি আরও উন্নত আর ব্যাকগ্রাউন্ড আরও তীক্ষ্ণ করে তুলুন।',
         ),
       ],
       [
@@ -133,7 +133,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['success', simpleMessage('সফল হয়েছে')],
       ['thankYouForYourValuableFeedback', simpleMessage('আপনার মূল্যবান মতামতের জন্য ধন্যবাদ')],
       ['thankYouSoMuch', simpleMessage('অনেক ধন্যবাদ')],
-      ['theAdWillShowInTheMeantime', simpleMessage('এর মধ্যে বিজ্ঞাপনটি দেখানো হবে।')],
+      ['theAdWillShowInTheMeantime', simpleMessage('এই ফাঁকে একটি বিজ্ঞাপন দেখানো হবে।')],
       ['theTranslationIsPoor', simpleMessage('অনুবাদের মান খারাপ')],
       ['todaydatestring', simpleMessage('আজ')],
       ['tos', simpleMessage('পরিষেবার শর্তাবলি')],
@@ -143,7 +143,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(
-          'আরও ভালো ব্যবহারের অভিজ্ঞতা দিতে আমরা কঠোর পরিশ্রম করছি। আপনি রেটিং দিলে আমরা ভীষণ কৃতজ্ঞ থাকব',
+          'আরও ভালো ব্যবহারের অভিজ্ঞতা দিতে আমরা কঠোর পরিশ্রম করছি। আপনি রেটিং দিলে আমরা ভীষণ কৃতজ্ঞ থাকব।',
         ),
       ],
       ['writeUsAboutYourExperience', simpleMessage('আপনার অভিজ্ঞতার কথা আমাদের লিখুন')],

@@ -15,20 +15,20 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['after', simpleMessage('ನಂತರ')],
       ['before', simpleMessage('ಮೊದಲು')],
       ['cancel', simpleMessage('ರದ್ದುಮಾಡಿ')],
-      ['cartoonize', simpleMessage('ಕಾರ್ಟೂನ್ ಆಗಿಸಿ')],
+      ['cartoonize', simpleMessage('ಕಾರ್ಟೂನ್ ರೂಪ')],
       ['checkout_app', simpleMessage('ಈ ಹೊಸ ಆ್ಯಪ್ ನೋಡಿ')],
       ['choose_fav', simpleMessage('ನಿಮ್ಮ ಮೆಚ್ಚಿನದನ್ನು ಆಯ್ಕೆಮಾಡಿ')],
       ['cleardata', simpleMessage('ಎಲ್ಲಾ ಡೇಟಾ ತೆರವುಗೊಳಿಸಿ')],
-      ['colorize', simpleMessage('ಬಣ್ಣ ತುಂಬಿ')],
+      ['colorize', simpleMessage('ಬಣ್ಣ ತುಂಬುವಿಕೆ')],
       ['credit_bal', simpleMessage('ಕ್ರೆಡಿಟ್ ಬ್ಯಾಲೆನ್ಸ್')],
       ['dailyLimitCredt', simpleMessage('ದೈನಂದಿನ ಮಿತಿ')],
       ['daily_limit_over', simpleMessage('ದೈನಂದಿನ ಮಿತಿ ಮೀರಿದೆ.')],
       ['delete_confirm', simpleMessage('ಅಳಿಸುವುದನ್ನು ಖಚಿತಪಡಿಸುವಿರಾ?')],
-      ['delete_confirm_msg', simpleMessage('ನೀವು ಖಚಿತವಾಗಿ ಅಳಿಸಲು ಬಯಸುವಿರಾ?')],
+      ['delete_confirm_msg', simpleMessage('ನೀವು ಖಚಿತವಾಗಿ ಈ ಫೋಟೋವನ್ನು ಅಳಿಸಲು ಬಯಸುವಿರಾ?')],
       [
         'delete_msg',
         simpleMessage(
-          'ಇದು ನಿಮ್ಮ ಎಲ್ಲಾ ಪ್ರಕ್ರಿಯೆಗೊಳಿಸಿದ ಚಿತ್ರಗಳು ಮತ್ತು ಇತಿಹಾಸವನ್ನು ಸರ್ವರ್ನಿಂದ ಅಳಿಸುತ್ತದೆ. ಇದಕ್ಕೆ ಸ್ವಲ್ಪ ಸಮಯ ಹಿಡಿಯಬಹುದು.',
+          'ಇದು ನೀವು ಪ್ರಕ್ರಿಯೆಗೊಳಿಸಿದ ಎಲ್ಲಾ ಫೋಟೋಗಳನ್ನು ಮತ್ತು ಇತಿಹಾಸವನ್ನು ಸರ್ವರ್ನಿಂದ ಅಳಿಸುತ್ತದೆ. ಇದಕ್ಕೆ ಸ್ವಲ್ಪ ಸಮಯ ಹಿಡಿಯಬಹುದು.',
         ),
       ],
       ['delete_now', simpleMessage('ಹೌದು, ಅಳಿಸಿ')],
@@ -58,24 +58,24 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['introColorifyTitle', simpleMessage('ನಿಮ್ಮ ಅಮೂಲ್ಯ ಕ್ಷಣಗಳು ಸುರಕ್ಷಿತ')],
       [
         'introDeScratchSubTilte',
-        simpleMessage('ನಮ್ಮ ವಿಶ್ವದರ್ಜೆಯ AI ಆಧಾರಿತ ವೈಶಿಷ್ಟ್ಯಗಳು ನಿಮ್ಮ ಫೋಟೋ ಸುಧಾರಣೆಯ ಅನುಭವವನ್ನು ಮುಂದಿನ ಹಂತಕ್ಕೆ ಕೊಂಡೊಯ್ಯುತ್ತವೆ.'),
+        simpleMessage('ನಮ್ಮ ವಿಶ್ವದರ್ಜೆಯ AI ಆಧಾರಿತ ವೈಶಿಷ್ಟ್ಯಗಳು ನಿಮ್ಮ ಫೋಟೋ ಸುಧಾರಣೆಯ ಅನುಭವವನ್ನು ಹೊಸ ಎತ್ತರಕ್ಕೆ ಕೊಂಡೊಯ್ಯುತ್ತವೆ.'),
       ],
       ['introDeScratchTilte', simpleMessage('ಫೋಟೋಗಳನ್ನು ಸುಧಾರಿಸಿ, ಚಿತ್ರಗಳನ್ನು ಸುಂದರಗೊಳಿಸಿ')],
-      ['introFaceEnhanceSubTitle', simpleMessage('ಒಂದೇ ಸ್ಪರ್ಶದಲ್ಲಿ ನಿಮ್ಮ ಛಾಯಾಚಿತ್ರಗಳಿಗೆ ಸ್ವಲ್ಪ ಹೆಚ್ಚುವರಿ ಮೆರುಗು ನೀಡಿ.')],
+      ['introFaceEnhanceSubTitle', simpleMessage('ಒಂದೇ ಸ್ಪರ್ಶದಲ್ಲಿ ನಿಮ್ಮ ಫೋಟೋಗಳಿಗೆ ಸ್ವಲ್ಪ ಹೆಚ್ಚುವರಿ ಮೆರುಗು ನೀಡಿ.')],
       ['introFaceEnhanceTitle', simpleMessage('ನಿಮ್ಮ ಫೋಟೋಗಳನ್ನು ಅದ್ಭುತವಾಗಿಸಿ')],
       ['introFirstSlideSubTitle', simpleMessage('ನಿಮ್ಮ ಎಲ್ಲಾ ಫೋಟೋ ಸುಧಾರಣೆಯ ಅಗತ್ಯಗಳಿಗೆ ಒಂದೇ ಆ್ಯಪ್.')],
-      ['introFirstSlideTitle', simpleMessage('ಒಂದೇ ಸ್ಪರ್ಶದ ನಿಮ್ಮ ಫೋಟೋ ತಾಣ')],
+      ['introFirstSlideTitle', simpleMessage('ಫೋಟೋಗಳಿಗೆ ಒಂದೇ ಸ್ಪರ್ಶದ ಪರಿಹಾರ')],
       [
         'introPhotoEnhanceSubTitle',
-        simpleMessage('ಈಗ ಯಾವುದೇ ಕೌಶಲ್ಯದ ಅಗತ್ಯವಿಲ್ಲದೆ Lumora ಬಳಸಿ ನಿಮ್ಮ ಫೋಟೋಗಳನ್ನು ಸುಲಭವಾಗಿ ಸುಧಾರಿಸಬಹುದು'),
+        simpleMessage('ಈಗ ಯಾವುದೇ ಕೌಶಲ್ಯದ ಅಗತ್ಯವಿಲ್ಲದೆ Lumora ಬಳಸಿ ನಿಮ್ಮ ಫೋಟೋಗಳನ್ನು ಸುಲಭವಾಗಿ ಸುಧಾರಿಸಬಹುದು.'),
       ],
       ['introPhotoEnhanceTitle', simpleMessage('ಎಲ್ಲರಿಗಾಗಿ ಫೋಟೋ ಸುಧಾರಣೆ')],
-      ['itDoesntHaveTheFunctionsINeed', simpleMessage('ನನಗೆ ಬೇಕಾದ ಕಾರ್ಯಗಳು ಇದರಲ್ಲಿಲ್ಲ')],
-      ['itsNotEasyToUse', simpleMessage('ಇದನ್ನು ಬಳಸುವುದು ಸುಲಭವಲ್ಲ')],
-      ['itsTooComplicated', simpleMessage('ಇದು ತುಂಬಾ ಜಟಿಲವಾಗಿದೆ')],
+      ['itDoesntHaveTheFunctionsINeed', simpleMessage('ಆ್ಯಪ್ ನನಗೆ ಬೇಕಾದ ವೈಶಿಷ್ಟ್ಯಗಳನ್ನು ಹೊಂದಿಲ್ಲ')],
+      ['itsNotEasyToUse', simpleMessage('ಆ್ಯಪ್ ಬಳಸಲು ಸುಲಭವಾಗಿಲ್ಲ')],
+      ['itsTooComplicated', simpleMessage('ಆ್ಯಪ್ ತುಂಬಾ ಜಟಿಲವಾಗಿದೆ')],
       ['just_sec', simpleMessage('ಒಂದು ಕ್ಷಣ…')],
       ['just_second', simpleMessage('ಒಂದು ಕ್ಷಣ…')],
-      ['keepInBackground', simpleMessage('ಹಿನ್ನೆಲೆಯಲ್ಲಿ ಇರಿಸಿ')],
+      ['keepInBackground', simpleMessage('ಹಿನ್ನೆಲೆಯಲ್ಲಿ ಮುಂದುವರಿಸಿ')],
       ['login_google', simpleMessage('Google ಮೂಲಕ ಲಾಗಿನ್ ಮಾಡಿ')],
       ['logout_now', simpleMessage('ಹೌದು, ಈಗಲೇ ಲಾಗ್ ಔಟ್ ಮಾಡಿ')],
       ['no_data_found', simpleMessage('ಯಾವುದೇ ಡೇಟಾ ಕಂಡುಬಂದಿಲ್ಲ')],
@@ -93,7 +93,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['processing_snack_msg', simpleMessage('ಪ್ರಕ್ರಿಯೆಗೊಳಿಸಲಾಗುತ್ತಿದೆ… ಫಲಿತಾಂಶ ಇತಿಹಾಸದಲ್ಲಿ ಲಭ್ಯವಿರುತ್ತದೆ')],
       ['rateNow', simpleMessage('ಈಗಲೇ ರೇಟ್ ಮಾಡಿ')],
       ['rateOnGooglePlay', simpleMessage('Google Play ನಲ್ಲಿ ರೇಟ್ ಮಾಡಿ')],
-      ['removeScratch', simpleMessage('ಗೀರು ತೆಗೆದುಹಾಕಿ')],
+      ['removeScratch', simpleMessage('ಗೀರು ನಿವಾರಣೆ')],
       ['result', simpleMessage('ಫಲಿತಾಂಶ')],
       ['share', simpleMessage('ಆ್ಯಪ್ ಹಂಚಿಕೊಳ್ಳಿ')],
       ['signout', simpleMessage('ಲಾಗ್ ಔಟ್')],
@@ -104,13 +104,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle0',
         simpleMessage(
-          'ನಿಮ್ಮ ಮಸುಕಾದ ಅಥವಾ ಕಡಿಮೆ ರೆಸಲ್ಯೂಶನ್ ಇರುವ ಮುಖದ ಫೋಟೋಗಳನ್ನು ಸ್ಪಷ್ಟ ಮತ್ತು ತೀಕ್ಷ್ಣವಾಗಿಸಿ (ಪ್ರಸ್ತುತ ಒಂದು ಮುಖವನ್ನು ಮಾತ್ರ ಬೆಂಬಲಿಸಲಾಗುತ್ತದೆ). ನಾಯ್ಸ್ ಕಡಿಮೆ ಮಾಡಿ ನಿಮ್ಮ ಮುಖದ ಫೋಟೋಗಳನ್ನು ಸ್ಫಟಿಕದಷ್ಟು ಸ್ಪಷ್ಟ ಮತ್ತು ಬೆರಗುಗೊಳಿಸುವಂತೆ ಮಾಡಿ. ಸುಧಾರಿತ ಮುಖದ ರಚನೆ ಮತ್ತು ಅಂದಗೊಳಿಸಿದ ಹಿನ್ನೆಲೆಯೊಂದಿಗೆ ನಿಮ್ಮ ಮುಖದ ಫೋಟೋಗಳಿಗೆ ಜೀವ ತುಂಬಿ.',
+          'ನಿಮ್ಮ ಮಸುಕಾದ ಅಥವಾ ಕಡಿಮೆ ರೆಸಲ್ಯೂಶನ್ ಇರುವ ಮುಖದ ಫೋಟೋಗಳನ್ನು ಸ್ಪಷ್ಟ ಮತ್ತು ತೀಕ್ಷ್ಣವಾಗಿಸಿ (ಪ್ರಸ್ತುತ ಒಂದು ಮುಖವನ್ನು ಮಾತ್ರ ಬೆಂಬಲಿಸಲಾಗುತ್ತದೆ). ನಾಯ್ಸ್ ಕಡಿಮೆ ಮಾಡಿ ನಿಮ್ಮ ಮುಖದ ಫೋಟೋಗಳನ್ನು ಅತ್ಯಂತ ಸ್ಪಷ್ಟ ಮತ್ತು ಬೆರಗುಗೊಳಿಸುವಂತೆ ಮಾಡಿ. ಸುಧಾರಿತ ಮುಖದ ರಚನೆ ಮತ್ತು ಅಂದಗೊಳಿಸಿದ ಹಿನ್ನೆಲೆಯೊಂದಿಗೆ ನಿಮ್ಮ ಮುಖದ ಫೋಟೋಗಳಿಗೆ ಜೀವ ತುಂಬಿ.',
         ),
       ],
       [
         'subtitle1',
         simpleMessage(
-          'ನಿಮ್ಮ ಮಸುಕಾದ ಅಥವಾ ಕಡಿಮೆ ರೆಸಲ್ಯೂಶನ್ ಇರುವ ಫೋಟೋಗಳನ್ನು ರೋಮಾಂಚಕ, ತೀಕ್ಷ್ಣ ಮತ್ತು ಸ್ಪಷ್ಟವಾಗಿಸಿ. ಫೋಟೋಗಳನ್ನು ಸ್ಫಟಿಕದಷ್ಟು ಸ್ಪಷ್ಟ ಮತ್ತು ವೃತ್ತಿಪರವಾಗಿಸಿ. ಸುಧಾರಿತ ವಿವರಗಳು ಮತ್ತು ಇನ್ನಷ್ಟು ತೀಕ್ಷ್ಣ ಹಿನ್ನೆಲೆಗಳೊಂದಿಗೆ ನಿಮ್ಮ ಫೋಟೋಗಳನ್ನು ರೂಪಾಂತರಿಸಿ.',
+          'ನಿಮ್ಮ ಮಸುಕಾದ ಅಥವಾ ಕಡಿಮೆ ರೆಸಲ್ಯೂಶನ್ ಇರುವ ಫೋಟೋಗಳನ್ನು ಜೀವಂತ, ತೀಕ್ಷ್ಣ ಮತ್ತು ಸ್ಪಷ್ಟವಾಗಿಸಿ. ಫೋಟೋಗಳನ್ನು ಅತ್ಯಂತ ಸ್ಪಷ್ಟ ಮತ್ತು ವೃತ್ತಿಪರವಾಗಿಸಿ. ಸುಧಾರಿತ ವಿವರಗಳು ಮತ್ತು ಇನ್ನಷ್ಟು ತೀಕ್ಷ್ಣ ಹಿನ್ನೆಲೆಗಳೊಂದಿಗೆ ನಿಮ್ಮ ಫೋಟೋಗಳನ್ನು ರೂಪಾಂತರಿಸಿ.',
         ),
       ],
       [
@@ -122,7 +122,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'subtitle3',
         simpleMessage(
-          'ನಿಮ್ಮ ಕಪ್ಪು-ಬಿಳುಪು ಫೋಟೋಗಳಿಗೆ ರೋಮಾಂಚಕ ಬಣ್ಣಗಳನ್ನು ಸೇರಿಸಿ ಅವುಗಳನ್ನು ಬಣ್ಣದ ಫೋಟೋಗಳಾಗಿಸಿ. ಮೂಲ ಕಪ್ಪು-ಬಿಳುಪು ಫೋಟೋಗಳ ವಿವರಗಳನ್ನು ಬಣ್ಣದ ಮೂಲಕ ತೋರಿಸಲಾಗುತ್ತದೆ. ಕಪ್ಪು-ಬಿಳುಪು ಫೋಟೋಗಳಿಗೆ ನೈಜ ಬಣ್ಣಗಳನ್ನು ಸೇರಿಸಿ.',
+          'ನಿಮ್ಮ ಕಪ್ಪು-ಬಿಳುಪು ಫೋಟೋಗಳಿಗೆ ಗಾಢ ಬಣ್ಣಗಳನ್ನು ಸೇರಿಸಿ ಅವುಗಳನ್ನು ಬಣ್ಣದ ಫೋಟೋಗಳಾಗಿಸಿ. ಮೂಲ ಕಪ್ಪು-ಬಿಳುಪು ಫೋಟೋಗಳ ವಿವರಗಳನ್ನು ಬಣ್ಣದ ಮೂಲಕ ತೋರಿಸಲಾಗುತ್ತದೆ. ಕಪ್ಪು-ಬಿಳುಪು ಫೋಟೋಗಳಿಗೆ ನೈಜ ಬಣ್ಣಗಳನ್ನು ಸೇರಿಸಿ.',
         ),
       ],
       [
@@ -144,7 +144,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'weAreWorkingVeryHardForABetterUserExperience',
         simpleMessage(
-          'ಉತ್ತಮ ಬಳಕೆದಾರ ಅನುಭವಕ್ಕಾಗಿ ನಾವು ತುಂಬಾ ಶ್ರಮಿಸುತ್ತಿದ್ದೇವೆ. ನೀವು ನಮ್ಮನ್ನು ರೇಟ್ ಮಾಡಿದರೆ ನಾವು ತುಂಬಾ ಕೃತಜ್ಞರಾಗಿರುತ್ತೇವೆ',
+          'ಉತ್ತಮ ಬಳಕೆದಾರ ಅನುಭವಕ್ಕಾಗಿ ನಾವು ತುಂಬಾ ಶ್ರಮಿಸುತ್ತಿದ್ದೇವೆ. ನೀವು ನಮ್ಮನ್ನು ರೇಟ್ ಮಾಡಿದರೆ ನಾವು ತುಂಬಾ ಕೃತಜ್ಞರಾಗಿರುತ್ತೇವೆ.',
         ),
       ],
       ['writeUsAboutYourExperience', simpleMessage('ನಿಮ್ಮ ಅನುಭವದ ಬಗ್ಗೆ ನಮಗೆ ಬರೆಯಿರಿ')],

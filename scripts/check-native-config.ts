@@ -1,7 +1,8 @@
-// Generates the Android and iOS projects with `expo prebuild --no-install` in
-// a temporary copy of the project, once without and once with Firebase's
-// service files, and fails when the native config is not what the app needs
-// (see native-config/checks.ts). Usage: npm run check:native
+// Checks that `npm ci` left the native packages complete, then generates the
+// Android and iOS projects with `expo prebuild --no-install` in a temporary
+// copy of the project, once without and once with Firebase's service files, and
+// fails when the native config is not what the app needs (see
+// native-config/checks.ts). Usage: npm run check:native
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,7 +10,7 @@ import path from 'node:path';
 
 import plist from '@expo/plist';
 
-import { checkNativeProject, type NativeProject } from './native-config/checks';
+import { checkInstalledPackages, checkNativeProject, type NativeProject } from './native-config/checks';
 
 const root = path.resolve(__dirname, '..');
 
@@ -64,7 +65,22 @@ const ANDROID_SERVICES = JSON.stringify({
 });
 const IOS_SERVICES = plist.build({ BUNDLE_ID: 'app.lumora', PROJECT_ID: 'lumora-check' });
 
+function checkInstalled(): number {
+  const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    allowScripts?: Record<string, unknown>;
+  };
+  const problems = checkInstalledPackages(
+    path.join(root, 'node_modules'),
+    manifest.allowScripts ?? {},
+    (file) => plist.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>,
+  );
+  for (const problem of problems) console.error(`installed packages: ${problem}`);
+  if (problems.length === 0) console.log('installed packages: ok');
+  return problems.length;
+}
+
 function run(): number {
+  let failed = checkInstalled();
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-native-'));
   const env = { ...process.env };
   delete env.LUMORA_FIREBASE_ANDROID_SERVICES_FILE;
@@ -81,7 +97,6 @@ function run(): number {
       },
     },
   ];
-  let failed = 0;
   try {
     for (const [index, build] of runs.entries()) {
       const project = path.join(base, String(index));

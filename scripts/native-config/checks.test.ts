@@ -1,4 +1,18 @@
-import { checkNativeProject, requestedPermissions, type NativeProject } from './checks';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import plistFormat from '@expo/plist';
+
+import {
+  ANDROID_ABIS,
+  SKIA_ANDROID_LIBRARIES,
+  SKIA_IOS_FRAMEWORKS,
+  checkInstalledPackages,
+  checkNativeProject,
+  requestedPermissions,
+  type NativeProject,
+} from './checks';
 
 // A small native project as prebuild writes it for Lumora, with Firebase.
 const good = (): NativeProject => ({
@@ -217,5 +231,91 @@ describe('native config checks', () => {
           '<uses-permission android:maxSdkVersion="32" android:name="a.D"/>',
       ),
     ).toEqual(['a.B', 'a.D']);
+  });
+});
+
+describe('installed native packages', () => {
+  let nodeModules: string;
+  const write = (file: string, content = '') => {
+    fs.mkdirSync(path.dirname(path.join(nodeModules, file)), { recursive: true });
+    fs.writeFileSync(path.join(nodeModules, file), content);
+  };
+  const remove = (file: string) => fs.rmSync(path.join(nodeModules, file), { recursive: true });
+  const readPlist = (file: string) =>
+    plistFormat.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
+  const check = (allowScripts: Record<string, unknown> = { '@shopify/react-native-skia': true }) =>
+    checkInstalledPackages(nodeModules, allowScripts, readPlist);
+
+  const skia = '@shopify/react-native-skia';
+  const slices = ['ios-arm64_arm64e', 'ios-arm64_arm64e_x86_64-simulator'];
+
+  // Skia as its postinstall leaves it: the package, its podspec and the libraries it copied.
+  beforeEach(() => {
+    nodeModules = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-modules-'));
+    write(
+      `${skia}/package.json`,
+      JSON.stringify({ name: skia, scripts: { postinstall: 'node scripts/install-libs.js' } }),
+    );
+    write(`${skia}/react-native-skia.podspec`);
+    write(
+      'esbuild/package.json',
+      JSON.stringify({ name: 'esbuild', scripts: { postinstall: 'node install.js' } }),
+    );
+    for (const name of SKIA_IOS_FRAMEWORKS) {
+      const libraries = slices.map((slice) => ({ LibraryIdentifier: slice, LibraryPath: `${name}.a` }));
+      write(
+        `${skia}/libs/ios/${name}.xcframework/Info.plist`,
+        plistFormat.build({ AvailableLibraries: libraries }),
+      );
+      for (const slice of slices) write(`${skia}/libs/ios/${name}.xcframework/${slice}/${name}.a`);
+    }
+    fs.mkdirSync(path.join(nodeModules, skia, 'libs/macos'));
+    for (const abi of ANDROID_ABIS)
+      for (const library of SKIA_ANDROID_LIBRARIES) write(`${skia}/libs/android/${abi}/${library}`);
+  });
+  afterEach(() => fs.rmSync(nodeModules, { recursive: true, force: true }));
+
+  it('find nothing wrong when the install scripts the phones need have run', () => {
+    expect(check({ '@shopify/react-native-skia': true, esbuild: false })).toEqual([]);
+  });
+
+  it.each([
+    [
+      'its whole libs folder, as after a skipped postinstall',
+      'libs',
+      'libs/ios/libskia.xcframework/Info.plist',
+    ],
+    [
+      'one iOS slice',
+      'libs/ios/libsvg.xcframework/ios-arm64_arm64e',
+      'libsvg.xcframework/ios-arm64_arm64e/libsvg.a',
+    ],
+    ['the macOS folder the podspec insists on', 'libs/macos', 'libs/macos'],
+    ['one ABI', 'libs/android/x86_64', 'libs/android/x86_64/libskia.a'],
+    ['one static library', 'libs/android/arm64-v8a/libskparagraph.a', 'arm64-v8a/libskparagraph.a'],
+  ])('report Skia missing %s', (_case, file, missing) => {
+    remove(`${skia}/${file}`);
+    const problems = check();
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain("Skia's prebuilt libraries are not installed");
+    expect(problems[0]).toContain(missing);
+  });
+
+  it('report an xcframework whose Info.plist lists no libraries', () => {
+    write(`${skia}/libs/ios/libskia.xcframework/Info.plist`, plistFormat.build({ AvailableLibraries: [] }));
+    expect(check()).toEqual([expect.stringContaining('libskia.xcframework/Info.plist (lists no libraries)')]);
+  });
+
+  it.each([
+    ['by name', { '@shopify/react-native-skia': false }],
+    ['by version', { '@shopify/react-native-skia@2.6.2': false }],
+  ])('report a native package whose install script is denied %s', (_case, allowScripts) => {
+    expect(check(allowScripts)).toEqual([
+      'allowScripts denies the install script of the native package @shopify/react-native-skia',
+    ]);
+  });
+
+  it('leave denied scripts of packages without native code alone', () => {
+    expect(check({ '@shopify/react-native-skia': true, esbuild: false, protobufjs: false })).toEqual([]);
   });
 });

@@ -87,11 +87,16 @@ const config: ExpoConfig = {
     package: 'app.lumora',
     predictiveBackGestureEnabled: false,
     ...(hasFirebase && { googleServicesFile: settings.firebaseAndroidServicesFile }),
-    // Asked for by libraries for features Lumora doesn't use (the picker's camera, overlays in debug builds).
+    // Asked for by libraries for features Lumora doesn't use (the picker's camera, overlays in debug
+    // builds, the media library's and the file system's reading of other apps' files: saving asks for
+    // write access alone and picking goes through the system's photo picker).
     blockedPermissions: [
       'android.permission.CAMERA',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
     ],
     adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#3b1d8f' },
   },

@@ -19,6 +19,9 @@ const good = (): NativeProject => ({
   androidManifest: `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.CAMERA" tools:node="remove"/>
   <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
+  <uses-permission android:name="android.permission.READ_MEDIA_IMAGES" tools:node="remove"/>
+  <uses-permission android:name="android.permission.READ_MEDIA_VISUAL_USER_SELECTED" tools:node="remove"/>
   <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
   <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
   <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29" tools:replace="android:maxSdkVersion"/>
@@ -94,6 +97,33 @@ describe('native config checks', () => {
         '',
       ),
       'Android does not remove android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    [
+      "the media library's read permission, as its plugin adds it",
+      replace(
+        'androidManifest',
+        /<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE"[^>]*>/,
+        '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE"/>',
+      ),
+      'Android requests android.permission.READ_EXTERNAL_STORAGE',
+    ],
+    [
+      "the media library's partial-access permission, as its own manifest declares it",
+      replace(
+        'androidManifest',
+        /<uses-permission android:name="android.permission.READ_MEDIA_VISUAL_USER_SELECTED"[^>]*>/,
+        '',
+      ),
+      'Android does not remove android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    ],
+    [
+      'the photo read permission of Android 13, as granular permissions add it',
+      replace(
+        'androidManifest',
+        /<uses-permission android:name="android.permission.READ_MEDIA_IMAGES"[^>]*>/,
+        '<uses-permission android:name="android.permission.READ_MEDIA_IMAGES"/>',
+      ),
+      'Android requests android.permission.READ_MEDIA_IMAGES',
     ],
     [
       'a microphone text',

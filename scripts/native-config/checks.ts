@@ -24,11 +24,18 @@ export interface CheckOptions {
   firebase: boolean;
 }
 
-/** Android permissions that nothing in the app uses; a library may declare them, the app removes them. */
+/**
+ * Android permissions that nothing in the app uses; a library may declare them, the app removes them.
+ * Reading other apps' files is one: saving asks for write access alone, and picking goes through
+ * the system's photo picker, whose answer the picker library copies through the content resolver.
+ */
 export const FORBIDDEN_ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_MEDIA_IMAGES',
 ];
 
 /** iOS usage texts for features the app doesn't use. */

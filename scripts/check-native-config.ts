@@ -79,8 +79,19 @@ function checkInstalled(): number {
   return problems.length;
 }
 
+/** The Google Mobile Ads SDK for Android that the installed ads library pulls in. */
+function googleMobileAdsAndroid(): string {
+  const manifest = JSON.parse(
+    fs.readFileSync(path.join(root, 'node_modules/react-native-google-mobile-ads/package.json'), 'utf8'),
+  ) as { sdkVersions?: { android?: { googleMobileAds?: string } } };
+  const version = manifest.sdkVersions?.android?.googleMobileAds;
+  if (!version) throw new Error('react-native-google-mobile-ads names no Android SDK version');
+  return version;
+}
+
 function run(): number {
   let failed = checkInstalled();
+  const adsSdk = googleMobileAdsAndroid();
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-native-'));
   const env = { ...process.env };
   delete env.LUMORA_FIREBASE_ANDROID_SERVICES_FILE;
@@ -107,7 +118,10 @@ function run(): number {
         fs.writeFileSync(path.join(project, 'check/GoogleService-Info.plist'), IOS_SERVICES);
       }
       prebuild(project, build.env);
-      const problems = checkNativeProject(readProject(project), { firebase: build.firebase });
+      const problems = checkNativeProject(readProject(project), {
+        firebase: build.firebase,
+        googleMobileAdsAndroid: adsSdk,
+      });
       for (const problem of problems) console.error(`native config (${build.name}): ${problem}`);
       if (problems.length === 0) console.log(`native config (${build.name}): ok`);
       failed += problems.length;

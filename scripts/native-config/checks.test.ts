@@ -31,7 +31,7 @@ const good = (): NativeProject => ({
 </manifest>`,
   appBuildGradle: `apply plugin: "com.google.gms.google-services"
 dependencies {
-    implementation("com.google.ads.mediation:facebook:6.20.0.0")
+    implementation("com.google.ads.mediation:facebook:6.21.0.3")
 }`,
   androidStrings: '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
   infoPlist: {
@@ -40,6 +40,11 @@ dependencies {
     NSCameraUsageDescription: 'Lumora does not use the camera.',
     UIUserInterfaceStyle: 'Light',
     GADApplicationIdentifier: 'ca-app-pub-1~3',
+    SKAdNetworkItems: [
+      { SKAdNetworkIdentifier: 'cstr6suwn9.skadnetwork' },
+      { SKAdNetworkIdentifier: 'v9wttpbfk9.skadnetwork' },
+      { SKAdNetworkIdentifier: 'n38lu8286q.skadnetwork' },
+    ],
     CFBundleURLTypes: [
       { CFBundleURLSchemes: ['app.lumora'] },
       { CFBundleURLSchemes: ['com.googleusercontent.apps.1-x'] },
@@ -56,6 +61,9 @@ end`,
   appDelegate: 'FBAdSettings.setAdvertiserTrackingEnabled(true)\nFirebaseApp.configure()',
   hasIosServicesFile: true,
 });
+
+// What the installed react-native-google-mobile-ads pulls in.
+const OPTIONS = { firebase: true, googleMobileAdsAndroid: '25.5.0' };
 
 type Change = (project: NativeProject) => void;
 const plist =
@@ -76,7 +84,7 @@ const replace =
 
 describe('native config checks', () => {
   it('find nothing wrong in a project that has everything it needs', () => {
-    expect(checkNativeProject(good(), { firebase: true })).toEqual([]);
+    expect(checkNativeProject(good(), OPTIONS)).toEqual([]);
   });
 
   it.each<[string, Change, string]>([
@@ -167,6 +175,24 @@ describe('native config checks', () => {
       'Android build lacks the Audience Network',
     ],
     [
+      'an Android adapter built for the SDK before',
+      replace('appBuildGradle', /facebook:6\.21\.0\.3/, 'facebook:6.20.0.0'),
+      "Android's Audience Network adapter 6.20.0.0 is built for Google Mobile Ads SDK 24, but the app pulls in 25.5.0",
+    ],
+    [
+      'an Android adapter nobody paired yet',
+      replace('appBuildGradle', /facebook:6\.21\.0\.3/, 'facebook:7.0.0.0'),
+      "Android's Audience Network adapter 7.0.0.0 is not known to be built for Google Mobile Ads SDK 25.5.0",
+    ],
+    [
+      "one of Meta's two SKAdNetwork items",
+      plist('SKAdNetworkItems', [
+        { SKAdNetworkIdentifier: 'cstr6suwn9.skadnetwork' },
+        { SKAdNetworkIdentifier: 'v9wttpbfk9.skadnetwork' },
+      ]),
+      'iOS Info.plist lacks the SKAdNetwork identifier n38lu8286q.skadnetwork of Meta Audience Network',
+    ],
+    [
       'no iOS mediation adapter',
       replace('podfile', /pod 'GoogleMobileAdsMediationFacebook'.*/, ''),
       'iOS Podfile lacks the Audience Network',
@@ -230,26 +256,36 @@ describe('native config checks', () => {
   ])('report %s', (_case, change, problem) => {
     const project = good();
     change(project);
-    const problems = checkNativeProject(project, { firebase: true });
+    const problems = checkNativeProject(project, OPTIONS);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(problem);
+  });
+
+  it('report every SKAdNetwork identifier an Info.plist without the list lacks', () => {
+    const project = good();
+    delete project.infoPlist.SKAdNetworkItems;
+    expect(checkNativeProject(project, OPTIONS)).toEqual([
+      expect.stringContaining('cstr6suwn9.skadnetwork of Google Mobile Ads'),
+      expect.stringContaining('v9wttpbfk9.skadnetwork of Meta Audience Network'),
+      expect.stringContaining('n38lu8286q.skadnetwork of Meta Audience Network'),
+    ]);
   });
 
   it('leave the Firebase wiring alone when the build has no service files', () => {
     const project = good();
     project.appDelegate = 'FBAdSettings.setAdvertiserTrackingEnabled(true)';
-    project.appBuildGradle = 'implementation("com.google.ads.mediation:facebook:6.20.0.0")';
+    project.appBuildGradle = 'implementation("com.google.ads.mediation:facebook:6.21.0.3")';
     project.hasIosServicesFile = false;
-    expect(checkNativeProject(project, { firebase: false })).toEqual([]);
+    expect(checkNativeProject(project, { ...OPTIONS, firebase: false })).toEqual([]);
   });
 
   it("still need Firebase's pods as CocoaPods when the build has no service files", () => {
     const project = good();
     project.appDelegate = 'FBAdSettings.setAdvertiserTrackingEnabled(true)';
-    project.appBuildGradle = 'implementation("com.google.ads.mediation:facebook:6.20.0.0")';
+    project.appBuildGradle = 'implementation("com.google.ads.mediation:facebook:6.21.0.3")';
     project.hasIosServicesFile = false;
     project.podfile = project.podfile.replace('$RNFirebaseDisableSPM = true\n', '');
-    expect(checkNativeProject(project, { firebase: false })).toEqual([
+    expect(checkNativeProject(project, { ...OPTIONS, firebase: false })).toEqual([
       'iOS Firebase comes as Swift packages, which static frameworks cannot link',
     ]);
   });

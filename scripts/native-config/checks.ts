@@ -22,7 +22,34 @@ export interface NativeProject {
 export interface CheckOptions {
   /** The build was given Firebase's service files. */
   firebase: boolean;
+  /**
+   * The Google Mobile Ads SDK for Android that the installed react-native-google-mobile-ads pulls
+   * in (its package.json, sdkVersions.android.googleMobileAds).
+   */
+  googleMobileAdsAndroid: string;
 }
+
+/**
+ * Google's Meta Audience Network adapters for Android, each with the major version of the Google
+ * Mobile Ads SDK it is built and tested with, as the adapter's changelog gives it. An adapter
+ * built for another major may not load; one missing here has not been paired yet.
+ */
+export const ANDROID_META_ADAPTERS: Readonly<Record<string, number>> = {
+  '6.20.0.0': 24,
+  '6.20.0.1': 24,
+  '6.20.0.2': 24,
+  '6.21.0.0': 24,
+  '6.21.0.1': 24,
+  '6.21.0.2': 25,
+  '6.21.0.3': 25,
+};
+
+/** The SKAdNetwork identifiers iOS must list for the networks that buy the app's ads. */
+export const REQUIRED_SK_AD_NETWORKS: readonly { network: string; identifier: string }[] = [
+  { network: 'Google Mobile Ads', identifier: 'cstr6suwn9.skadnetwork' },
+  { network: 'Meta Audience Network', identifier: 'v9wttpbfk9.skadnetwork' },
+  { network: 'Meta Audience Network', identifier: 'n38lu8286q.skadnetwork' },
+];
 
 /**
  * Android permissions that nothing in the app uses; a library may declare them, the app removes them.
@@ -104,8 +131,29 @@ export function checkNativeProject(project: NativeProject, options: CheckOptions
   if (!/com\.google\.android\.gms\.ads\.APPLICATION_ID/.test(project.androidManifest))
     fail('Android has no Google Mobile Ads app id');
   if (!text(plist.GADApplicationIdentifier)) fail('iOS has no Google Mobile Ads app id');
-  if (!/com\.google\.ads\.mediation:facebook:/.test(project.appBuildGradle))
-    fail('Android build lacks the Audience Network mediation adapter');
+  const androidAdapter = /com\.google\.ads\.mediation:facebook:([\w.]+)/.exec(project.appBuildGradle)?.[1];
+  if (!androidAdapter) fail('Android build lacks the Audience Network mediation adapter');
+  else {
+    const sdkMajor = Number(options.googleMobileAdsAndroid.split('.')[0]);
+    const builtFor = ANDROID_META_ADAPTERS[androidAdapter];
+    if (builtFor === undefined)
+      fail(
+        `Android's Audience Network adapter ${androidAdapter} is not known to be built for ` +
+          `Google Mobile Ads SDK ${options.googleMobileAdsAndroid}`,
+      );
+    else if (builtFor !== sdkMajor)
+      fail(
+        `Android's Audience Network adapter ${androidAdapter} is built for Google Mobile Ads SDK ` +
+          `${builtFor}, but the app pulls in ${options.googleMobileAdsAndroid}`,
+      );
+  }
+  const skAdNetworks = ((plist.SKAdNetworkItems ?? []) as { SKAdNetworkIdentifier?: unknown }[]).map((item) =>
+    text(item.SKAdNetworkIdentifier).toLowerCase(),
+  );
+  for (const { network, identifier } of REQUIRED_SK_AD_NETWORKS) {
+    if (!skAdNetworks.includes(identifier))
+      fail(`iOS Info.plist lacks the SKAdNetwork identifier ${identifier} of ${network}`);
+  }
   if (!/pod 'GoogleMobileAdsMediationFacebook'/.test(project.podfile))
     fail('iOS Podfile lacks the Audience Network mediation adapter');
   if (!/FBAdSettings\.setAdvertiserTrackingEnabled\(true\)/.test(project.appDelegate))

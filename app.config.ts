@@ -27,8 +27,10 @@ export const settings = {
   // Google's published sample app ids; a release build sets its own.
   adsAndroidAppId: env('LUMORA_ADS_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
   adsIosAppId: env('LUMORA_ADS_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
-  // Google's Meta Audience Network mediation adapters, matched to the Google Mobile Ads SDKs in use.
-  audienceNetworkAndroidAdapter: env('LUMORA_AUDIENCE_NETWORK_ANDROID_ADAPTER', '6.20.0.0'),
+  // Google's Meta Audience Network mediation adapters, which must be built for the Google Mobile Ads
+  // SDKs that react-native-google-mobile-ads pulls in (its package.json, sdkVersions): 6.21.0.3 is
+  // built with the Android SDK 25. npm run check:native checks the Android pairing.
+  audienceNetworkAndroidAdapter: env('LUMORA_AUDIENCE_NETWORK_ANDROID_ADAPTER', '6.21.0.3'),
   audienceNetworkIosAdapter: env('LUMORA_AUDIENCE_NETWORK_IOS_ADAPTER', '6.20.1.0'),
   // Firebase's service files (paths from the project folder); without them the phones run on the
   // flags' built-in defaults.
@@ -53,6 +55,9 @@ export const settings = {
 };
 
 export type Settings = typeof settings;
+
+/** The SKAdNetwork identifiers of Google Mobile Ads and of Meta Audience Network. */
+const SK_AD_NETWORK_ITEMS = ['cstr6suwn9.skadnetwork', 'v9wttpbfk9.skadnetwork', 'n38lu8286q.skadnetwork'];
 
 const PHOTO_LIBRARY_TEXT =
   'Lumora opens the photo you choose so that you can crop and enhance it, and saves the enhanced photos to your library.';
@@ -87,11 +92,16 @@ const config: ExpoConfig = {
     package: 'app.lumora',
     predictiveBackGestureEnabled: false,
     ...(hasFirebase && { googleServicesFile: settings.firebaseAndroidServicesFile }),
-    // Asked for by libraries for features Lumora doesn't use (the picker's camera, overlays in debug builds).
+    // Asked for by libraries for features Lumora doesn't use (the picker's camera, overlays in debug
+    // builds, the media library's and the file system's reading of other apps' files: saving asks for
+    // write access alone and picking goes through the system's photo picker).
     blockedPermissions: [
       'android.permission.CAMERA',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
     ],
     adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#3b1d8f' },
   },
@@ -109,7 +119,13 @@ const config: ExpoConfig = {
     ['onesignal-expo-plugin', { mode: settings.pushApnsMode }],
     [
       'react-native-google-mobile-ads',
-      { androidAppId: settings.adsAndroidAppId, iosAppId: settings.adsIosAppId },
+      {
+        androidAppId: settings.adsAndroidAppId,
+        iosAppId: settings.adsIosAppId,
+        // The networks that may buy the app's ads on iOS 14 and later: Google's own and Meta Audience
+        // Network's two, which it needs for its bids.
+        skAdNetworkItems: SK_AD_NETWORK_ITEMS,
+      },
     ],
     [
       'expo-splash-screen',

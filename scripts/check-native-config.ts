@@ -1,7 +1,8 @@
-// Generates the Android and iOS projects with `expo prebuild --no-install` in
-// a temporary copy of the project, once without and once with Firebase's
-// service files, and fails when the native config is not what the app needs
-// (see native-config/checks.ts). Usage: npm run check:native
+// Checks that `npm ci` left the native packages complete, then generates the
+// Android and iOS projects with `expo prebuild --no-install` in a temporary
+// copy of the project, once without and once with Firebase's service files, and
+// fails when the native config is not what the app needs (see
+// native-config/checks.ts). Usage: npm run check:native
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,7 +10,7 @@ import path from 'node:path';
 
 import plist from '@expo/plist';
 
-import { checkNativeProject, type NativeProject } from './native-config/checks';
+import { checkInstalledPackages, checkNativeProject, type NativeProject } from './native-config/checks';
 
 const root = path.resolve(__dirname, '..');
 
@@ -64,7 +65,33 @@ const ANDROID_SERVICES = JSON.stringify({
 });
 const IOS_SERVICES = plist.build({ BUNDLE_ID: 'app.lumora', PROJECT_ID: 'lumora-check' });
 
+function checkInstalled(): number {
+  const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    allowScripts?: Record<string, unknown>;
+  };
+  const problems = checkInstalledPackages(
+    path.join(root, 'node_modules'),
+    manifest.allowScripts ?? {},
+    (file) => plist.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>,
+  );
+  for (const problem of problems) console.error(`installed packages: ${problem}`);
+  if (problems.length === 0) console.log('installed packages: ok');
+  return problems.length;
+}
+
+/** The Google Mobile Ads SDK for Android that the installed ads library pulls in. */
+function googleMobileAdsAndroid(): string {
+  const manifest = JSON.parse(
+    fs.readFileSync(path.join(root, 'node_modules/react-native-google-mobile-ads/package.json'), 'utf8'),
+  ) as { sdkVersions?: { android?: { googleMobileAds?: string } } };
+  const version = manifest.sdkVersions?.android?.googleMobileAds;
+  if (!version) throw new Error('react-native-google-mobile-ads names no Android SDK version');
+  return version;
+}
+
 function run(): number {
+  let failed = checkInstalled();
+  const adsSdk = googleMobileAdsAndroid();
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-native-'));
   const env = { ...process.env };
   delete env.LUMORA_FIREBASE_ANDROID_SERVICES_FILE;
@@ -81,7 +108,6 @@ function run(): number {
       },
     },
   ];
-  let failed = 0;
   try {
     for (const [index, build] of runs.entries()) {
       const project = path.join(base, String(index));
@@ -92,7 +118,10 @@ function run(): number {
         fs.writeFileSync(path.join(project, 'check/GoogleService-Info.plist'), IOS_SERVICES);
       }
       prebuild(project, build.env);
-      const problems = checkNativeProject(readProject(project), { firebase: build.firebase });
+      const problems = checkNativeProject(readProject(project), {
+        firebase: build.firebase,
+        googleMobileAdsAndroid: adsSdk,
+      });
       for (const problem of problems) console.error(`native config (${build.name}): ${problem}`);
       if (problems.length === 0) console.log(`native config (${build.name}): ok`);
       failed += problems.length;

@@ -6,16 +6,23 @@ import { controllers, navigation } from './framework';
 import { initializeAudienceNetwork, initializeMobileAds } from './platform/ads';
 import { firebase } from './platform/firebase';
 import { push } from './platform/push';
+import { secureStorage } from './platform/secure-storage';
 import { storage } from './platform/storage';
 import { createKeyValueStore } from './platform/storage/key_value_store';
 import { MyApp, main, startUp } from './main';
-import { MemoryStoreBackend } from './testing/fakes';
+import { MemoryStoreBackend, createMemorySecureStorage } from './testing/fakes';
 
 const steps: string[] = [];
 const backend = new MemoryStoreBackend();
 
 jest.mock('./platform/firebase', () => ({ firebase: { initializeApp: jest.fn() } }));
 jest.mock('./platform/storage', () => ({ storage: {} }));
+// The tokens in memory, as the Keychain and the Keystore answer: null for a key they don't hold.
+jest.mock('./platform/secure-storage', () => ({
+  secureStorage: jest
+    .requireActual<typeof import('./testing/fakes')>('./testing/fakes')
+    .createMemorySecureStorage(),
+}));
 jest.mock('./platform/ads', () => ({ initializeMobileAds: jest.fn(), initializeAudienceNetwork: jest.fn() }));
 jest.mock('./platform/push', () => ({
   push: {
@@ -44,6 +51,7 @@ beforeEach(() => {
   steps.length = 0;
   logged = [];
   backend.saved = null;
+  (secureStorage as ReturnType<typeof createMemorySecureStorage>).values.clear();
   Object.assign(storage, createKeyValueStore(backend));
   const step =
     <T,>(name: string, result: T) =>
@@ -121,6 +129,8 @@ describe('start-up', () => {
 
   it('shows the root app only once start-up has loaded the store', async () => {
     backend.saved = JSON.stringify({ IS_LOGGED_IN: true });
+    await secureStorage.write('AUTH_TOKEN', 'access');
+    await secureStorage.write('REFRESH_TOKEN', 'refresh');
     let finishFirebase!: () => void;
     jest
       .mocked(firebase.initializeApp)
@@ -131,6 +141,30 @@ describe('start-up', () => {
     expect(screen.queryByTestId(/^page:/)).toBeNull();
     await act(async () => finishFirebase());
     expect(await screen.findByTestId('page:/drawer-home')).toBeTruthy();
+  });
+
+  it('a phone restored from a backup, with the store but not the tokens, starts signed out on "/intro"', async () => {
+    backend.saved = JSON.stringify({
+      IS_LOGGED_IN: true,
+      USER_ID: 7,
+      NAME: 'Ada Lovelace',
+      EMAIL: 'ada@example.com',
+      AVATAR: 'https://example.com/ada.png',
+      FCM_TOKEN: 'player-1',
+      isUserRated: true,
+    });
+    main();
+    const Root = mockRoot!;
+    render(<Root />);
+    expect(await screen.findByTestId('page:/intro')).toBeTruthy();
+    expect(screen.queryByTestId('page:/drawer-home')).toBeNull();
+    // What sign-in stored is gone on the device too, so the next start is signed out as well.
+    await act(async () => undefined);
+    const saved = JSON.parse(backend.saved) as Record<string, unknown>;
+    expect(saved).toMatchObject({ FCM_TOKEN: 'player-1', isUserRated: true });
+    // The store keeps a cleared key as null, which reads as none.
+    for (const key of ['IS_LOGGED_IN', 'USER_ID', 'NAME', 'EMAIL', 'AVATAR'])
+      expect(saved[key] ?? null).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from './config/settings';
-import { storedValues } from './app/data/stored_values';
+import { signOutWithoutTokens, storedValues, tokens } from './app/data/stored_values';
 import { AppPages } from './app/routes/app_pages';
 import { Routes } from './app/routes/app_routes';
 import { RoutedApp } from './framework';
@@ -35,6 +35,9 @@ async function platformStep<T>(name: string, step: () => Promise<T>): Promise<T 
 export async function startUp(): Promise<void> {
   await platformStep('firebase', () => firebase.initializeApp());
   await platformStep('key-value store', () => storage.init());
+  // Before the root app reads "IS_LOGGED_IN": a store restored from a backup can say signed in
+  // while the tokens, kept on the old phone, are gone.
+  await platformStep('stored sign-in', () => signOutWithoutTokens(storedValues, tokens));
   const adapters = await platformStep('mobile ads', () => initializeMobileAds());
   for (const adapter of adapters ?? []) {
     console.log('Adapter status for ' + adapter.name + ': ' + adapter.description);

@@ -1,6 +1,9 @@
 // What the phones' native projects must hold after `expo prebuild`, checked on
 // the generated files: no permission or usage text the app doesn't need, and
-// every native setting the platform adapters rely on.
+// every native setting the platform adapters rely on; and the install-time files
+// of the native packages in node_modules.
+import fs from 'node:fs';
+import path from 'node:path';
 
 /** The generated files the checks read. */
 export interface NativeProject {
@@ -19,13 +22,47 @@ export interface NativeProject {
 export interface CheckOptions {
   /** The build was given Firebase's service files. */
   firebase: boolean;
+  /**
+   * The Google Mobile Ads SDK for Android that the installed react-native-google-mobile-ads pulls
+   * in (its package.json, sdkVersions.android.googleMobileAds).
+   */
+  googleMobileAdsAndroid: string;
 }
 
-/** Android permissions that nothing in the app uses; a library may declare them, the app removes them. */
+/**
+ * Google's Meta Audience Network adapters for Android, each with the major version of the Google
+ * Mobile Ads SDK it is built and tested with, as the adapter's changelog gives it. An adapter
+ * built for another major may not load; one missing here has not been paired yet.
+ */
+export const ANDROID_META_ADAPTERS: Readonly<Record<string, number>> = {
+  '6.20.0.0': 24,
+  '6.20.0.1': 24,
+  '6.20.0.2': 24,
+  '6.21.0.0': 24,
+  '6.21.0.1': 24,
+  '6.21.0.2': 25,
+  '6.21.0.3': 25,
+};
+
+/** The SKAdNetwork identifiers iOS must list for the networks that buy the app's ads. */
+export const REQUIRED_SK_AD_NETWORKS: readonly { network: string; identifier: string }[] = [
+  { network: 'Google Mobile Ads', identifier: 'cstr6suwn9.skadnetwork' },
+  { network: 'Meta Audience Network', identifier: 'v9wttpbfk9.skadnetwork' },
+  { network: 'Meta Audience Network', identifier: 'n38lu8286q.skadnetwork' },
+];
+
+/**
+ * Android permissions that nothing in the app uses; a library may declare them, the app removes them.
+ * Reading other apps' files is one: saving asks for write access alone, and picking goes through
+ * the system's photo picker, whose answer the picker library copies through the content resolver.
+ */
 export const FORBIDDEN_ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_MEDIA_IMAGES',
 ];
 
 /** iOS usage texts for features the app doesn't use. */
@@ -94,8 +131,29 @@ export function checkNativeProject(project: NativeProject, options: CheckOptions
   if (!/com\.google\.android\.gms\.ads\.APPLICATION_ID/.test(project.androidManifest))
     fail('Android has no Google Mobile Ads app id');
   if (!text(plist.GADApplicationIdentifier)) fail('iOS has no Google Mobile Ads app id');
-  if (!/com\.google\.ads\.mediation:facebook:/.test(project.appBuildGradle))
-    fail('Android build lacks the Audience Network mediation adapter');
+  const androidAdapter = /com\.google\.ads\.mediation:facebook:([\w.]+)/.exec(project.appBuildGradle)?.[1];
+  if (!androidAdapter) fail('Android build lacks the Audience Network mediation adapter');
+  else {
+    const sdkMajor = Number(options.googleMobileAdsAndroid.split('.')[0]);
+    const builtFor = ANDROID_META_ADAPTERS[androidAdapter];
+    if (builtFor === undefined)
+      fail(
+        `Android's Audience Network adapter ${androidAdapter} is not known to be built for ` +
+          `Google Mobile Ads SDK ${options.googleMobileAdsAndroid}`,
+      );
+    else if (builtFor !== sdkMajor)
+      fail(
+        `Android's Audience Network adapter ${androidAdapter} is built for Google Mobile Ads SDK ` +
+          `${builtFor}, but the app pulls in ${options.googleMobileAdsAndroid}`,
+      );
+  }
+  const skAdNetworks = ((plist.SKAdNetworkItems ?? []) as { SKAdNetworkIdentifier?: unknown }[]).map((item) =>
+    text(item.SKAdNetworkIdentifier).toLowerCase(),
+  );
+  for (const { network, identifier } of REQUIRED_SK_AD_NETWORKS) {
+    if (!skAdNetworks.includes(identifier))
+      fail(`iOS Info.plist lacks the SKAdNetwork identifier ${identifier} of ${network}`);
+  }
   if (!/pod 'GoogleMobileAdsMediationFacebook'/.test(project.podfile))
     fail('iOS Podfile lacks the Audience Network mediation adapter');
   if (!/FBAdSettings\.setAdvertiserTrackingEnabled\(true\)/.test(project.appDelegate))
@@ -128,5 +186,126 @@ export function checkNativeProject(project: NativeProject, options: CheckOptions
     if (!/FirebaseApp\.configure\(\)/.test(project.appDelegate)) fail('iOS does not configure Firebase');
     if (!project.hasIosServicesFile) fail('iOS project lacks GoogleService-Info.plist');
   }
+  return problems;
+}
+
+// Install-time files. Some native packages ship their prebuilt libraries in companion packages and
+// copy them into place from an install script; when npm skips the script, nothing fails until
+// `pod install` or Gradle's CMake step on a build machine.
+
+/** The xcframeworks Skia's podspec vendors for iOS, from libs/ios. */
+export const SKIA_IOS_FRAMEWORKS = [
+  'libskia',
+  'libsvg',
+  'libskshaper',
+  'libskparagraph',
+  'libskunicode_core',
+  'libskunicode_libgrapheme',
+  'libskottie',
+  'libsksg',
+];
+
+/** The static libraries Skia's CMake build links for each Android ABI, from libs/android/<abi>. */
+export const SKIA_ANDROID_LIBRARIES = [
+  'libskia.a',
+  'libsvg.a',
+  'libskshaper.a',
+  'libskparagraph.a',
+  'libskunicode_core.a',
+  'libskunicode_icu.a',
+  'libskottie.a',
+  'libsksg.a',
+  'libjsonreader.a',
+];
+
+/** The ABIs React Native builds for unless a build narrows them (reactNativeArchitectures). */
+export const ANDROID_ABIS = ['armeabi-v7a', 'arm64-v8a', 'x86', 'x86_64'];
+
+const INSTALL_EVENTS = ['preinstall', 'install', 'postinstall'] as const;
+
+type PlistReader = (file: string) => Record<string, unknown>;
+
+/** The slices an xcframework's Info.plist lists, each as the path of its library. */
+function missingXcframeworkSlices(framework: string, readPlist: PlistReader): string[] {
+  const info = path.join(framework, 'Info.plist');
+  if (!fs.existsSync(info)) return [info];
+  const libraries = readPlist(info).AvailableLibraries;
+  if (!Array.isArray(libraries) || libraries.length === 0) return [`${info} (lists no libraries)`];
+  return (libraries as { LibraryIdentifier?: unknown; LibraryPath?: unknown }[])
+    .map((library) => path.join(framework, text(library.LibraryIdentifier), text(library.LibraryPath)))
+    .filter((library) => !fs.existsSync(library));
+}
+
+/** What of Skia's prebuilt libraries is missing under node_modules/@shopify/react-native-skia/libs. */
+export function missingSkiaLibraries(nodeModules: string, readPlist: PlistReader): string[] {
+  const libs = path.join(nodeModules, '@shopify/react-native-skia/libs');
+  const missing: string[] = [];
+  for (const name of SKIA_IOS_FRAMEWORKS)
+    missing.push(...missingXcframeworkSlices(path.join(libs, 'ios', `${name}.xcframework`), readPlist));
+  // The podspec refuses to load without the macOS folder, even for an iOS-only app.
+  if (!fs.existsSync(path.join(libs, 'macos'))) missing.push(path.join(libs, 'macos'));
+  for (const abi of ANDROID_ABIS)
+    for (const library of SKIA_ANDROID_LIBRARIES) {
+      const file = path.join(libs, 'android', abi, library);
+      if (!fs.existsSync(file)) missing.push(file);
+    }
+  return missing.map((file) => path.relative(nodeModules, file));
+}
+
+/** Installed packages, scoped ones included, as their folder and package.json. */
+function installedPackages(nodeModules: string): { dir: string; manifest: Record<string, unknown> }[] {
+  const dirs: string[] = [];
+  for (const entry of fs.readdirSync(nodeModules)) {
+    if (entry.startsWith('.')) continue;
+    const dir = path.join(nodeModules, entry);
+    if (entry.startsWith('@')) dirs.push(...fs.readdirSync(dir).map((scoped) => path.join(dir, scoped)));
+    else dirs.push(dir);
+  }
+  return dirs
+    .filter((dir) => fs.existsSync(path.join(dir, 'package.json')))
+    .map((dir) => ({
+      dir,
+      manifest: JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as Record<
+        string,
+        unknown
+      >,
+    }));
+}
+
+/** A package with native code the phone builds compile: a podspec at its root or an Android library. */
+function isNativePackage(dir: string): boolean {
+  return (
+    fs.readdirSync(dir).some((file) => file.endsWith('.podspec')) ||
+    fs.existsSync(path.join(dir, 'android', 'build.gradle')) ||
+    fs.existsSync(path.join(dir, 'android', 'build.gradle.kts'))
+  );
+}
+
+/** Whether allowScripts denies the package's install script, by name or by a name@version entry. */
+function denied(allowScripts: Record<string, unknown>, name: string): boolean {
+  return Object.entries(allowScripts).some(
+    ([key, allowed]) => allowed === false && (key === name || key.startsWith(`${name}@`)),
+  );
+}
+
+/** Every problem with what `npm ci` left in node_modules for the phone builds. */
+export function checkInstalledPackages(
+  nodeModules: string,
+  allowScripts: Record<string, unknown>,
+  readPlist: PlistReader,
+): string[] {
+  const problems: string[] = [];
+  for (const { dir, manifest } of installedPackages(nodeModules)) {
+    const scripts = (manifest.scripts ?? {}) as Record<string, unknown>;
+    const name = text(manifest.name);
+    if (INSTALL_EVENTS.some((event) => scripts[event]) && denied(allowScripts, name) && isNativePackage(dir))
+      problems.push(`allowScripts denies the install script of the native package ${name}`);
+  }
+  const skia = missingSkiaLibraries(nodeModules, readPlist);
+  if (skia.length > 0)
+    problems.push(
+      `Skia's prebuilt libraries are not installed (${skia.length} missing, first ${skia[0]}); ` +
+        'its postinstall copies them into libs/',
+    );
   return problems;
 }

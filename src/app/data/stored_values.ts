@@ -101,3 +101,38 @@ export interface TokenStore {
 
 /** The app's two tokens. */
 export const tokens: TokenStore = secureStorage;
+
+/** What sign-in writes to the key-value store; the tokens go to the secure storage. */
+const SIGN_IN_KEYS = ['IS_LOGGED_IN', 'USER_ID', 'NAME', 'EMAIL', 'AVATAR'] as const satisfies StoredKey[];
+
+/**
+ * Turns a stored sign-in without both tokens into a signed-out state: clears
+ * what sign-in stored (the push id and the rating flag stay) and deletes a
+ * token left on its own. Resolves true when it signed out.
+ *
+ * The key-value store lives in the app's documents, which a backup carries to
+ * a new phone, while the tokens are kept on this device only; without this the
+ * restored app would open the shell and send every request unauthorised.
+ */
+export async function signOutWithoutTokens(
+  store: StoredValueStore,
+  tokenStore: TokenStore,
+): Promise<boolean> {
+  if (store.read('IS_LOGGED_IN') !== true) return false;
+  let held: (string | null)[];
+  try {
+    held = await Promise.all([tokenStore.read('AUTH_TOKEN'), tokenStore.read('REFRESH_TOKEN')]);
+  } catch (error) {
+    // A keychain that cannot be read now (a locked phone) says nothing about whether the tokens are there.
+    console.log('The stored tokens could not be read; keeping the sign-in', error);
+    return false;
+  }
+  if (held.every((token) => token !== null && token !== '')) return false;
+  console.log('Signed in without both tokens; signing out');
+  await Promise.allSettled([
+    ...SIGN_IN_KEYS.map((key) => store.write(key, null)),
+    tokenStore.delete('AUTH_TOKEN'),
+    tokenStore.delete('REFRESH_TOKEN'),
+  ]);
+  return true;
+}

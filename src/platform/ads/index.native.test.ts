@@ -3,7 +3,7 @@ import * as GoogleAds from 'react-native-google-mobile-ads';
 jest.mock('react-native-google-mobile-ads', () => {
   const ads: MockAd[] = [];
   class MockAd {
-    readonly listeners = new Map<string, () => void>();
+    readonly listeners = new Map<string, (mockPayload?: unknown) => void>();
     readonly load = jest.fn();
     readonly show = jest.fn(async () => undefined);
     readonly destroy = jest.fn();
@@ -12,12 +12,12 @@ jest.mock('react-native-google-mobile-ads', () => {
     constructor(unitId: string) {
       this.unitId = unitId;
     }
-    addAdEventListener(type: string, listener: () => void) {
+    addAdEventListener(type: string, listener: (mockPayload?: unknown) => void) {
       this.listeners.set(type, listener);
       return () => this.listeners.delete(type);
     }
-    emit(type: string) {
-      this.listeners.get(type)?.();
+    emit(type: string, payload?: unknown) {
+      this.listeners.get(type)?.(payload);
     }
   }
   const initialize = jest.fn();
@@ -45,7 +45,7 @@ interface MockAd {
   show: jest.Mock;
   destroy: jest.Mock;
   removeAllListeners: jest.Mock;
-  emit(type: string): void;
+  emit(type: string, payload?: unknown): void;
 }
 const mocks = GoogleAds as unknown as { mockAds: MockAd[]; mockInitialize: jest.Mock };
 
@@ -75,8 +75,6 @@ describe('the phones interstitial', () => {
     expect(native.unitId).toBe('ca-app-pub-1234567890123456/1234567890');
     expect(native.load).toHaveBeenCalledTimes(1);
 
-    native.emit('error'); // a failed load says nothing
-    expect(events).toEqual([]);
     native.emit('loaded');
     ad.show();
     ad.show();
@@ -88,6 +86,48 @@ describe('the phones interstitial', () => {
     ad.destroy();
     expect(native.removeAllListeners).toHaveBeenCalledTimes(1);
     expect(native.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  // The SDK's ERROR event comes for a failed load (onAdFailedToLoad) and for a failed show
+  // (onAdFailedToShowFullScreenContent); show() itself rejects when the library refuses to try.
+  it.each<[string, (native: MockAd) => Promise<void> | void]>([
+    ['fails to load', (native) => native.emit('error', { code: 'googleMobileAds/no-fill' })],
+    [
+      'fails to show',
+      (native) => {
+        native.emit('loaded');
+        native.emit('error', { code: 'googleMobileAds/internal-error' });
+      },
+    ],
+    [
+      'is refused a show',
+      async (native) => {
+        native.show.mockRejectedValueOnce(new Error('InterstitialAd.show() Show has already been requested'));
+        native.emit('loaded');
+        await Promise.resolve();
+      },
+    ],
+  ])('releases the SDK ad, silently, when it %s', async (_case, fail) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { InterstitialAd } = load();
+    const ad = new InterstitialAd('ca-app-pub-1234567890123456/1234567890');
+    const events: string[] = [];
+    ad.setListener({
+      loaded: () => (ad.show(), events.push('loaded')),
+      dismissed: () => events.push('dismissed'),
+    });
+    ad.load();
+    const [native] = mocks.mockAds;
+    await fail(native);
+    await Promise.resolve();
+    expect(native.removeAllListeners).toHaveBeenCalledTimes(1);
+    expect(native.destroy).toHaveBeenCalledTimes(1);
+    // Whatever the SDK says afterwards reaches nobody, and the dialog's own destroy does nothing more.
+    native.emit('closed');
+    ad.destroy();
+    expect(native.destroy).toHaveBeenCalledTimes(1);
+    expect(events).not.toContain('dismissed');
+    expect(log).toHaveBeenCalled();
   });
 
   it('uses the test unit for a placement id that is no Google ad unit, in development', () => {

@@ -30,13 +30,21 @@ class MobileInterstitialAd extends OnceInterstitialAd {
     this.ad = ad;
     ad.addAdEventListener(AdEventType.LOADED, () => this.reportLoaded());
     ad.addAdEventListener(AdEventType.CLOSED, () => this.reportDismissed());
-    // Without a listener for errors the SDK would report them as unhandled; a failed load stays silent.
-    ad.addAdEventListener(AdEventType.ERROR, () => undefined);
+    // A failed load or show ends this ad (it is never retried), so it is released at once: the SDK
+    // drops its own copy then, but the library's object and its event subscription stay until
+    // destroyed. The listener stays silent about it.
+    ad.addAdEventListener(AdEventType.ERROR, (error) => {
+      console.log('Interstitial failed', error);
+      this.destroy();
+    });
     ad.load();
   }
 
   protected present(): void {
-    this.ad?.show().catch((error: unknown) => console.log('Interstitial could not be shown', error));
+    this.ad?.show().catch((error: unknown) => {
+      console.log('Interstitial could not be shown', error);
+      this.destroy();
+    });
   }
 
   protected release(): void {

@@ -32,7 +32,9 @@ class FakeNativeModule {
   configured: Record<string, unknown> | undefined;
   signedIn: string | undefined;
   next: Chooser = { pick: PROFILE.email };
-  tokens: 'ok' | 'cancel' = 'ok';
+  tokens: 'ok' | 'cancel' | 'away' = 'ok';
+  /** Whether the chooser's answer carries the id token, as both phones' do once one is asked for. */
+  idTokenOnSignIn = true;
   readonly calls: string[] = [];
 
   constructor(readonly platform: Platform) {}
@@ -77,13 +79,26 @@ class FakeNativeModule {
     }
     if ('fail' in next) throw nativeError(...next.fail);
     this.signedIn = next.pick;
-    return { user: PROFILE, scopes: ['email'], idToken: this.idToken(), serverAuthCode: null };
+    const idToken = this.idTokenOnSignIn ? this.idToken() : null;
+    return { user: PROFILE, scopes: ['email'], idToken, serverAuthCode: null };
   }
 
   async getTokens(): Promise<object> {
     this.calls.push('getTokens');
     if (!this.signedIn) throw nativeError('getTokens', 'getTokens requires a user to be signed in');
-    if (this.tokens === 'cancel') throw nativeError(this.getConstants().SIGN_IN_CANCELLED, 'cancelled');
+    if (this.tokens === 'cancel') {
+      // Android: the consent screen of GoogleAuthUtil's recovery, dismissed (onActivityResult, not
+      // RESULT_OK) rejects under the call's name. iOS: the token refresh maps a cancel to its code.
+      throw this.platform === 'android'
+        ? nativeError('getTokens', 'Failed authentication recovery attempt, probably user-rejected.')
+        : nativeError('-5', 'RNGoogleSignIn: The user canceled the sign in request.');
+    }
+    if (this.tokens === 'away') {
+      throw nativeError(
+        'getTokens',
+        'Cannot attempt recovery auth because app is not in foreground. NeedPermission',
+      );
+    }
     return { idToken: this.idToken(), accessToken: 'ya29.access', user: PROFILE, scopes: ['email'] };
   }
 
@@ -132,11 +147,20 @@ describe.each<Platform>(['android', 'ios'])('Google sign-in on %s', (platform) =
     const account = await client.signIn();
     expect(account).toMatchObject({ email: 'ada@example.com', displayName: 'Ada Lovelace' });
     await expect(account!.authentication()).resolves.toEqual({ idToken: 'id-token-of-ada@example.com' });
+    // The id token comes with the chooser's answer; the token step, with its consent screen, is not asked.
+    expect(native.calls).toEqual(['configure', 'signIn']);
     expect(native.configured).toEqual(
       platform === 'ios'
         ? { scopes: ['email'], webClientId: IDS.webClientId, iosClientId: IDS.iosClientId }
         : { scopes: ['email'], webClientId: IDS.webClientId },
     );
+  });
+
+  it('asks the token step for the id token only when the chooser gave none', async () => {
+    const { adapter, native } = load(platform);
+    native.idTokenOnSignIn = false;
+    const account = await adapter.createGoogleSignIn({ scopes: ['email'] }, IDS).signIn();
+    await expect(account!.authentication()).resolves.toEqual({ idToken: 'id-token-of-ada@example.com' });
     expect(native.calls).toEqual(['configure', 'signIn', 'getTokens']);
   });
 
@@ -158,11 +182,23 @@ describe.each<Platform>(['android', 'ios'])('Google sign-in on %s', (platform) =
     expect(failure).toMatchObject({ code, message: 'A network error occurred.' });
   });
 
-  it('a consent screen for the tokens, dismissed, gives no id token', async () => {
+  it('a consent screen of the token step, dismissed, gives no id token, as a closed chooser does', async () => {
     const { adapter, native } = load(platform);
+    native.idTokenOnSignIn = false;
     native.tokens = 'cancel';
     const account = await adapter.createGoogleSignIn({ scopes: ['email'] }, IDS).signIn();
     await expect(account!.authentication()).resolves.toEqual({ idToken: null });
+  });
+
+  it('another failure of the token step rejects with its code', async () => {
+    const { adapter, native } = load(platform);
+    native.idTokenOnSignIn = false;
+    native.tokens = 'away';
+    const account = await adapter.createGoogleSignIn({ scopes: ['email'] }, IDS).signIn();
+    await expect(account!.authentication()).rejects.toMatchObject({
+      name: 'GoogleSignInError',
+      code: 'getTokens',
+    });
   });
 
   it('signs out in a process that never signed in (the app started signed in)', async () => {

@@ -70,8 +70,26 @@ function failure(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
+/**
+ * Android's token step, when the user dismisses its consent screen, rejects
+ * under the call's own name with this message rather than with the cancel code.
+ */
+const ANDROID_CONSENT_DISMISSED = 'Failed authentication recovery attempt';
+
+/**
+ * Every way the library reports that the user backed out: the platform's
+ * cancel code (Android's SIGN_IN_CANCELLED, to which it also maps a cancelled
+ * status; iOS's kGIDSignInErrorCodeCanceled, to which it also maps
+ * "access_denied"), and Android's dismissed consent screen of the token step.
+ */
 function isCancel(error: unknown): boolean {
-  return isErrorWithCode(error) && error.code === statusCodes.SIGN_IN_CANCELLED;
+  if (!isErrorWithCode(error)) return false;
+  if (error.code === statusCodes.SIGN_IN_CANCELLED) return true;
+  return (
+    Platform.OS === 'android' &&
+    error.code === 'getTokens' &&
+    error.message.startsWith(ANDROID_CONSENT_DISMISSED)
+  );
 }
 
 /** Google Sign-In on the phones, with @react-native-google-signin/google-signin. */
@@ -87,19 +105,22 @@ export function createGoogleSignIn(
         // The library turns the platform's cancel code into a "cancelled" response.
         response = (await GoogleSignin.signIn()) as unknown as SignInResult;
       } catch (error) {
+        if (isCancel(error)) return null;
         throw failure(error);
       }
       if (response.type === 'cancelled') return null;
-      const { user } = response.data;
+      const { user, idToken } = response.data;
       const account: GoogleAccount = {
         email: user.email,
         displayName: user.name,
         async authentication() {
+          // The chooser's answer carries the id token on both phones. The token step is asked only
+          // without one: on Android it fetches an access token too, behind a consent screen.
+          if (idToken) return { idToken };
           try {
             const tokens = await GoogleSignin.getTokens();
-            return { idToken: tokens.idToken ?? null };
+            return { idToken: tokens.idToken || null };
           } catch (error) {
-            // Android's consent screen for the tokens, dismissed, reports the same cancel code.
             if (isCancel(error)) return { idToken: null };
             throw failure(error);
           }

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { WebViewProps } from 'react-native-webview';
 
+import { pageOrigins } from './navigation_policy';
 import type { PageWebViewProps } from './types';
 
 jest.unmock('@/platform/web-view');
@@ -11,12 +12,17 @@ jest.unmock('@/platform/web-view');
 // adapter hands it, so a test can call the callbacks the way each platform does.
 const mockMounted: WebViewProps[] = [];
 const mounted = mockMounted;
+// The commands of the component's ref that the adapter uses; Android runs them on the WebView itself.
+const mockCommands = { stopLoading: jest.fn(), goBack: jest.fn() };
+const commands = mockCommands;
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
-    WebView: (props: WebViewProps) => {
+    WebView: (props: WebViewProps & { ref?: React.Ref<unknown> }) => {
+      useImperativeHandle(props.ref, () => mockCommands);
       mockMounted.push(props);
-      return <MockView testID={props.testID} />;
+      return <MockView testID={props.testID} accessibilityLabel="native web view" />;
     },
   };
 });
@@ -31,6 +37,8 @@ let opened: string[];
 
 beforeEach(() => {
   mounted.length = 0;
+  commands.stopLoading.mockClear();
+  commands.goBack.mockClear();
   finished = [];
   opened = [];
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
@@ -72,10 +80,21 @@ function request(url: string, isTopFrame?: boolean) {
   } as Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 }
 
-function loaded(url: string) {
+function loaded(url: string, canGoBack = false) {
   return {
-    nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 },
+    nativeEvent: { url, loading: false, title: '', canGoBack, canGoForward: false, lockIdentifier: 0 },
   };
+}
+
+/** Android's loading events for a page that loads: history updated, progress, finished. */
+function androidLoads(props: WebViewProps, url: string, canGoBack: boolean) {
+  const event = (loading: boolean) => ({ nativeEvent: { ...loaded(url, canGoBack).nativeEvent, loading } });
+  act(() => {
+    props.onLoadStart!(event(true) as never);
+    props.onLoadProgress!({ nativeEvent: { ...event(true).nativeEvent, progress: 0.7 } } as never);
+    props.onLoadProgress!({ nativeEvent: { ...event(false).nativeEvent, progress: 1 } } as never);
+    props.onLoad!(event(false) as never);
+  });
 }
 
 describe('the phones web view', () => {
@@ -163,4 +182,86 @@ describe('the phones web view', () => {
       expect(claim.config).toMatchObject({ shouldActivateOnStart: true, disallowInterruption: true });
     },
   );
+});
+
+describe('the phones web view when the check comes too late or a page redirects', () => {
+  // Android loads the page anyway when JavaScript doesn't answer within 250 ms; the late answer
+  // still arrives, and is ignored. Then come the loading events of the page it loaded.
+  it('on Android stops a page of another site that loaded without waiting, and steps back once', () => {
+    const props = show();
+    androidLoads(props, TERMS, false);
+    expect(finished).toEqual([TERMS]);
+    act(() => void props.onShouldStartLoadWithRequest!(request('https://example.org/')));
+    androidLoads(props, 'https://example.org/', true);
+    expect(commands.stopLoading).toHaveBeenCalled();
+    expect(commands.goBack).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual(['https://example.org/']);
+    // The other site never counts as a finished page; the one stepped back to does.
+    expect(finished).toEqual([TERMS]);
+    androidLoads(props, TERMS, false);
+    expect(finished).toEqual([TERMS, TERMS]);
+  });
+
+  it('on Android stops a script address that loaded without waiting, opening nothing', () => {
+    const props = show();
+    androidLoads(props, TERMS, false);
+    androidLoads(props, 'javascript:alert(1)', true);
+    expect(commands.goBack).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([]);
+  });
+
+  it.each`
+    platform     | isTopFrame
+    ${'Android'} | ${undefined}
+    ${'iOS'}     | ${true}
+  `(
+    'on $platform a first page sent to another site ends the wait and shows nothing of it',
+    ({ isTopFrame }) => {
+      const props = show();
+      let allowed: boolean | undefined;
+      act(
+        () =>
+          void (allowed = props.onShouldStartLoadWithRequest!(request('https://sso.example/', isTopFrame))),
+      );
+      expect(allowed).toBe(false);
+      expect(opened).toEqual(['https://sso.example/']);
+      expect(finished).toEqual(['https://sso.example/']);
+      expect(screen.queryByLabelText('native web view')).toBeNull();
+      screen.getByTestId('page');
+    },
+  );
+
+  it('on Android a first page that loaded another site without waiting ends the wait too', () => {
+    const props = show();
+    androidLoads(props, 'https://sso.example/', false);
+    expect(commands.goBack).not.toHaveBeenCalled();
+    expect(opened).toEqual(['https://sso.example/']);
+    expect(finished).toEqual(['https://sso.example/']);
+    expect(screen.queryByLabelText('native web view')).toBeNull();
+  });
+
+  it('on Android keeps the page when a frame that is no web page is refused before it finished', () => {
+    const props = show();
+    act(() => void props.onShouldStartLoadWithRequest!(request('data:text/html,ad')));
+    expect(finished).toEqual([]);
+    screen.getByLabelText('native web view');
+    androidLoads(props, TERMS, false);
+    expect(finished).toEqual([TERMS]);
+  });
+
+  it.each`
+    redirect                | from                                   | to
+    ${'http to https'}      | ${'http://lumora.example/terms/'}      | ${'https://lumora.example/terms/'}
+    ${'bare domain to www'} | ${'https://lumora.example/terms/'}     | ${'https://www.lumora.example/terms/'}
+    ${'www to bare domain'} | ${'https://www.lumora.example/terms/'} | ${'https://lumora.example/terms/'}
+    ${'both at once'}       | ${'http://lumora.example/terms/'}      | ${'https://www.lumora.example/terms/'}
+  `('follows a configured page redirected $redirect and ends the wait on it', ({ from, to }) => {
+    const props = show({ url: from, allowedOrigins: pageOrigins([from]) });
+    expect(props.onShouldStartLoadWithRequest!(request(to))).toBe(true);
+    expect(props.onShouldStartLoadWithRequest!(request(to, true))).toBe(true);
+    androidLoads(props, to, false);
+    expect(finished).toEqual([to]);
+    expect(opened).toEqual([]);
+    expect(commands.stopLoading).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import { decideNavigation, originOf } from './navigation_policy';
+import { decideNavigation, originOf, pageOrigins } from './navigation_policy';
 
 const ALLOWED = ['https://lumora.example', 'http://localhost:4010'];
 
@@ -50,5 +50,29 @@ describe('what the web view does with an address', () => {
     ${'an empty page'}                        | ${'about:blank'}                              | ${false} | ${'load'}
   `('$case: $decision', ({ address, topFrame, decision }) => {
     expect(decideNavigation(address, ALLOWED, { topFrame })).toBe(decision);
+  });
+});
+
+describe('the origins a configured page may be redirected to', () => {
+  it.each`
+    page                                       | origins
+    ${'https://lumora.example/terms_service/'} | ${['https://lumora.example', 'https://www.lumora.example']}
+    ${'https://www.lumora.example/terms/'}     | ${['https://www.lumora.example', 'https://lumora.example']}
+    ${'http://lumora.example/terms/'}          | ${['http://lumora.example', 'http://www.lumora.example', 'https://lumora.example', 'https://www.lumora.example']}
+    ${'http://lumora.example:8080/terms/'}     | ${['http://lumora.example:8080', 'http://www.lumora.example:8080']}
+    ${'http://localhost:4010/terms_service/'}  | ${['http://localhost:4010']}
+    ${'http://127.0.0.1/terms/'}               | ${['http://127.0.0.1', 'https://127.0.0.1']}
+    ${'https://www.example/terms/'}            | ${['https://www.example']}
+    ${'file:///terms.html'}                    | ${[]}
+  `('$page: $origins', ({ page, origins }) => {
+    expect(pageOrigins([page])).toEqual(origins);
+  });
+
+  it('never allows https pages to fall back to http', () => {
+    expect(pageOrigins(['https://lumora.example/terms/'])).not.toContain('http://lumora.example');
+  });
+
+  it('lists an origin shared by two pages once', () => {
+    expect(pageOrigins(['https://lumora.example/terms/', 'https://lumora.example/privacy/'])).toHaveLength(2);
   });
 });

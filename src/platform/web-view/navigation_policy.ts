@@ -67,3 +67,32 @@ export function originsOf(addresses: readonly string[]): string[] {
   const origins = addresses.map(originOf).filter((origin): origin is string => origin !== undefined);
   return [...new Set(origins)];
 }
+
+/** Whether `host` is a domain name with a dot in it, rather than an IP address or a single label. */
+function isDomainName(host: string): boolean {
+  return host.includes('.') && !host.startsWith('[') && !/^[\d.]+$/.test(host);
+}
+
+/**
+ * The origins the pages at `addresses` may load from: each one's own, and the
+ * ones a site commonly redirects its pages to, so that such a redirect stays in
+ * the view: from http to https (never back), and between the bare domain and
+ * its "www." name.
+ */
+export function pageOrigins(addresses: readonly string[]): string[] {
+  const origins = originsOf(addresses).flatMap((origin) => {
+    const match = /^(https?):\/\/(.+?)(?::(\d+))?$/.exec(origin);
+    if (!match) return [origin];
+    const [, scheme, host, port] = match;
+    const hosts = [host];
+    if (isDomainName(host)) {
+      if (!host.startsWith('www.')) hosts.push('www.' + host);
+      else if (isDomainName(host.slice(4))) hosts.push(host.slice(4));
+    }
+    const schemes = [{ scheme, port: port ? ':' + port : '' }];
+    // An upgrade to TLS keeps to the default ports; another port says nothing about where TLS is served.
+    if (scheme === 'http' && !port) schemes.push({ scheme: 'https', port: '' });
+    return schemes.flatMap((each) => hosts.map((name) => `${each.scheme}://${name}${each.port}`));
+  });
+  return [...new Set(origins)];
+}

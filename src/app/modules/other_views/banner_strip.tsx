@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { BannerAd } from '@/platform/ads';
@@ -6,11 +7,14 @@ import { BannerAd } from '@/platform/ads';
 /**
  * The full-width strip at the bottom of a tab with the 320 x 50 banner at its
  * bottom edge; it takes the banner's height only once an advertisement has
- * loaded. Its events are only logged.
+ * loaded. Its events are only logged. It ends above the system's bottom inset
+ * (Android's navigation bar, drawn over the app edge to edge, and the iOS home
+ * indicator), which the shell leaves to its tabs.
  */
 export function BannerStrip() {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.strip} testID="banner-strip">
+    <View style={[styles.strip, { paddingBottom: bottom }]} testID="banner-strip">
       <View style={styles.before} />
       <BannerAd
         placementId={settings.bannerPlacementId}

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import type { PageWebViewProps } from '@/platform/web-view/types';
@@ -47,6 +49,24 @@ describe('the how-to tab', () => {
     expect(openSections()).toEqual(['Face Enhance']);
     screen.getByText('Give that little extra push to your photographs in one click.');
     screen.getByTestId('banner-strip');
+  });
+
+  // Android draws the app under its 48 dp navigation bar (SDK 36, edge to edge); an iPhone has its 34 pt home indicator.
+  it.each([
+    ['Android navigation bar', 48],
+    ['iOS home indicator', 34],
+  ])('ends the banner strip above the %s', (_case, bottom) => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 24, right: 0, bottom, left: 0 },
+    };
+    renderWithTexts(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <HowToUpdatedScreen />
+      </SafeAreaProvider>,
+    );
+    const strip = screen.getByTestId('banner-strip');
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ paddingBottom: bottom });
   });
 
   it('keeps at most one section open: opening one closes the other, a second tap closes it', () => {

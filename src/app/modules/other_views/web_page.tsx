@@ -4,15 +4,18 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { Observable } from '@/framework';
 import { WebViewPage } from '@/platform/web-view';
-import { originsOf } from '@/platform/web-view/navigation_policy';
+import { pageOrigins } from '@/platform/web-view/navigation_policy';
 import { palette } from '@/theme/palette';
 
 // The height of a standard toolbar; the shell's bar lies over the top of the tab.
 const TOOLBAR_HEIGHT = 56;
 
-/** The two legal pages' origins: links inside them load in the view, any other site opens outside. */
+/**
+ * The two legal pages' origins, with those their site may redirect them to: links inside them
+ * load in the view, any other site opens outside.
+ */
 export function legalPageOrigins(): string[] {
-  return originsOf([settings.termsUrl, settings.privacyUrl]);
+  return pageOrigins([settings.termsUrl, settings.privacyUrl]);
 }
 
 let nextKey = 1;

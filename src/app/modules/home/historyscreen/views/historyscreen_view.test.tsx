@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ManualClock } from '@emulator/server';
 import type { SeedJob } from '@emulator/types';
@@ -178,6 +179,26 @@ describe('what the history shows', () => {
     expect(logged).toContain(
       'Loaded: {"placementId":"IMG_16_9_APP_INSTALL#YOUR_PLACEMENT_ID","width":320,"height":50}',
     );
+  });
+});
+
+describe('the bottom of the history on the phones', () => {
+  it("keeps the banner and the list's last row above the navigation bar", async () => {
+    // Android's navigation bar, which the app draws under edge to edge.
+    const insets = jest.mocked(useSafeAreaInsets);
+    const fromProvider = insets.getMockImplementation()!;
+    insets.mockReturnValue({ top: 24, right: 0, bottom: 48, left: 0 });
+    try {
+      await seed(10, [at('2024-05-10', 12), at('2024-05-09', 12)]);
+      renderHistory();
+      await listComplete();
+      // The inset is the strip's own, below the banner, so it holds while no ad has loaded and the
+      // list above the strip ends clear of the bar either way.
+      const strip = screen.getByTestId('history-banner-strip');
+      expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ paddingBottom: 48 });
+    } finally {
+      insets.mockImplementation(fromProvider);
+    }
   });
 });
 

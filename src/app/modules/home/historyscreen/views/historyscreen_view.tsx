@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
   type ListRenderItemInfo,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { navigation, useRoute, useViewState } from '@/framework';
@@ -285,11 +286,14 @@ function RunningStrip({ text, testKey }: { text: string; testKey: string }) {
 /**
  * The banner below the list, placed as at the alignment (0.5, 1.0): on the
  * bottom edge, three quarters of the free width to its left. It takes its
- * height only once an advertisement has loaded.
+ * height only once an advertisement has loaded. It ends above the system's
+ * bottom inset, so neither the banner nor the list's last row lies under the
+ * navigation bar or the home indicator.
  */
 function BannerStrip({ state }: { state: _HistoryscreenViewState }) {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bannerStrip} testID="history-banner-strip">
+    <View style={[styles.bannerStrip, { paddingBottom: bottom }]} testID="history-banner-strip">
       <View style={styles.bannerLeft} />
       <BannerAd placementId={settings.bannerPlacementId} {...state.bannerEvents} />
       <View style={styles.bannerRight} />

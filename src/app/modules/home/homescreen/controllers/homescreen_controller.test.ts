@@ -465,7 +465,8 @@ describe('status poll', () => {
 
   it.each([
     ['all three files present', ['input', 'output', 'resized'] as const, [] as const, 0],
-    ['only the result missing', ['input', 'resized'] as const, ['output'] as const, 0],
+    // The fetched result is read for its format, which names its file; nothing is resized.
+    ['only the result missing', ['input', 'resized'] as const, ['output'] as const, 1],
   ])('a finished job with %s fetches only what is missing', async (_case, present, fetched, decodes) => {
     await startJob();
     const id = acceptedJobId();

@@ -4,6 +4,7 @@ import { createMemoryFiles, type MemoryDownload } from '@/platform/files/memory'
 import { loadCanvasKit } from '@/platform/image-codec/testing/canvaskit';
 import { UnreadablePictureError } from '@/platform/image-codec/types';
 import { createSharpCodec, solidJpeg, storedSize } from '../testing/sharp_codec';
+import { progressLine } from '@/app/network/download';
 import { downloadJobFiles, jobFilePaths, localFileName, PictureTooLargeError } from './job_files';
 
 // The phones' codec runs on Skia compiled to WebAssembly, for the pictures it must refuse.
@@ -146,15 +147,16 @@ describe('downloading a finished job', () => {
   }
 
   it('prints each progress report of a download, then the input and the result path', async () => {
-    // The resized input is there already, so only the result is fetched, and nothing is decoded.
-    const ports = setUp({ [OUTPUT]: new Uint8Array(80).fill(2) }, 50);
+    // The resized input is there already, so only the result is fetched.
+    const chunk = Math.ceil(outputBytes.length * 0.625);
+    const ports = setUp({ [OUTPUT]: outputBytes }, chunk);
     ports.files.files.set(paths.resized, new Uint8Array([9]));
 
     await downloadJobFiles(INPUT, OUTPUT, ports);
     expect(ports.files.downloads).toEqual([OUTPUT]);
     expect(jest.mocked(console.log).mock.calls.map((args) => args.join(' '))).toEqual([
-      'Rec: 50 , Total: 80, 62.5%',
-      'Rec: 80 , Total: 80, 100%',
+      progressLine(chunk, outputBytes.length),
+      progressLine(outputBytes.length, outputBytes.length),
       paths.input,
       paths.output,
     ]);
@@ -229,7 +231,7 @@ describe('downloading a finished job', () => {
     expect(image.proInput).toBe(paths.resized);
   });
 
-  it('with only the result missing, downloads only the result and does not resize again', async () => {
+  it('with only the result missing, downloads only the result and reads nothing but its format', async () => {
     const ports = setUp();
     ports.files.files.set(paths.input, inputBytes);
     ports.files.files.set(paths.resized, new Uint8Array([9]));
@@ -237,7 +239,7 @@ describe('downloading a finished job', () => {
     await downloadJobFiles(INPUT, OUTPUT, ports);
 
     expect(ports.files.downloads).toEqual([OUTPUT]);
-    expect(ports.codec.calls).toEqual({ decode: 0, resize: 0 });
+    expect(ports.codec.calls).toEqual({ decode: 1, resize: 0 });
   });
 
   it('without the resized input, fetches the input again even when it is there', async () => {
@@ -250,6 +252,76 @@ describe('downloading a finished job', () => {
     expect(ports.files.downloads).toEqual([INPUT]);
     expect(ports.files.files.get(paths.input)).toEqual(inputBytes);
     expect(ports.files.files.has(paths.resized)).toBe(true);
+  });
+
+  describe('naming each file after its format', () => {
+    const png = (width: number, height: number) =>
+      sharp({ create: { width, height, channels: 3, background: '#36c' } })
+        .png()
+        .toBuffer()
+        .then((buffer) => new Uint8Array(buffer));
+
+    // What Android's media store reads a saved result's type from is its name.
+    const hashed = (prefix: string, extension: string) =>
+      new RegExp(`^${prefix}_[0-9a-f]{8}\\.${extension}$`);
+    it.each`
+      case                                             | input                                   | inputFormat | outputFormat | names
+      ${'a name that says the format'}                 | ${'https://cdn.example/in/7-cafe.jpg'}  | ${'jpeg'}   | ${'jpeg'}    | ${['input_7-cafe.jpg', 'output_7-cafe.jpg', 'outputized_input_7-cafe.jpg']}
+      ${'the other spelling, in capitals'}             | ${'https://cdn.example/in/7-cafe.JPEG'} | ${'jpeg'}   | ${'jpeg'}    | ${['input_7-cafe.JPEG', 'output_7-cafe.JPEG', 'outputized_input_7-cafe.JPEG']}
+      ${'a result in another format than the input'}   | ${'https://cdn.example/in/scan.png'}    | ${'png'}    | ${'jpeg'}    | ${['input_scan.png', 'output_scan.png.jpg', 'outputized_input_scan.png.jpg']}
+      ${'an input whose name says the wrong format'}   | ${'https://cdn.example/in/scan.png'}    | ${'jpeg'}   | ${'png'}     | ${['input_scan.png.jpg', 'output_scan.png', 'outputized_input_scan.png.jpg']}
+      ${'a URL that names no file'}                    | ${'https://cdn.example/in/'}            | ${'jpeg'}   | ${'png'}     | ${[hashed('input_image', 'jpg'), hashed('output_image', 'png'), hashed('outputized_input_image', 'jpg')]}
+      ${'a name without an extension, before a query'} | ${'https://cdn.example/get?id=3'}       | ${'png'}    | ${'jpeg'}    | ${[hashed('input_get', 'png'), hashed('output_get', 'jpg'), hashed('outputized_input_get', 'jpg')]}
+    `('with $case', async ({ input, inputFormat, outputFormat, names }) => {
+      const picture = (format: string, width: number, height: number) =>
+        format === 'png' ? png(width, height) : solidJpeg(width, height, '#963');
+      const files = createMemoryFiles({
+        downloads: {
+          [input]: await picture(inputFormat, 40, 30),
+          [OUTPUT]: await picture(outputFormat, 80, 60),
+        },
+      });
+      const image = await downloadJobFiles(input, OUTPUT, { files, codec: createSharpCodec() });
+
+      const stored = [...files.files.keys()].map((path) => path.replace('/support/', ''));
+      const [inputName, outputName, resizedName] = names as (string | RegExp)[];
+      const named = (name: string | RegExp) =>
+        typeof name === 'string' ? name : expect.stringMatching(name);
+      expect(stored).toEqual(
+        expect.arrayContaining([named(inputName), named(outputName), named(resizedName)]),
+      );
+      expect(stored).toHaveLength(3);
+      expect(image.proOutput!.replace('/support/', '')).toEqual(named(outputName));
+      expect(image.proInput!.replace('/support/', '')).toEqual(named(resizedName));
+      // Each name's extension is that of what the file holds.
+      await expect(storedSize(files.files.get(image.proOutput!)!)).resolves.toMatchObject({
+        format: outputFormat,
+      });
+      await expect(storedSize(files.files.get(image.proInput!)!)).resolves.toMatchObject({ format: 'jpeg' });
+    });
+
+    it('finds a result stored under the name of its format the next time, without fetching it', async () => {
+      const input = 'https://cdn.example/in/scan.png';
+      const files = createMemoryFiles({ downloads: { [input]: await png(40, 30), [OUTPUT]: outputBytes } });
+      const ports = { files, codec: createSharpCodec() };
+      const first = await downloadJobFiles(input, OUTPUT, ports);
+      files.files.delete(first.proInput!);
+      const again = await downloadJobFiles(input, undefined, ports);
+      expect(again.proOutput).toBe('/support/output_scan.png.jpg');
+      expect(files.downloads).toEqual([input, OUTPUT, input]);
+    });
+
+    it('renames a result stored before under a name of another format once it is paired again', async () => {
+      const input = 'https://cdn.example/in/scan.png';
+      const files = createMemoryFiles({ downloads: { [input]: await png(40, 30) } });
+      // A JPEG result stored as the input's name said.
+      files.files.set('/support/output_scan.png', outputBytes);
+      const image = await downloadJobFiles(input, OUTPUT, { files, codec: createSharpCodec() });
+      expect(image.proOutput).toBe('/support/output_scan.png.jpg');
+      expect(files.files.has('/support/output_scan.png')).toBe(false);
+      expect(files.files.get(image.proOutput!)).toEqual(outputBytes);
+      expect(files.downloads).toEqual([input]);
+    });
   });
 
   it('a job whose input URL ends in the same file name uses the files already there', async () => {

@@ -352,20 +352,40 @@ describe('on platforms that cannot split or format dates', () => {
   });
 });
 
-it("makes a locale's formatters once, not once per title", async () => {
-  let made = 0;
-  class Counting extends RealDateTimeFormat {
-    constructor(...args: ConstructorParameters<typeof Intl.DateTimeFormat>) {
-      super(...args);
-      made += 1;
+describe("a locale's formatters are made once, not once per title", () => {
+  function counting(Base: typeof Intl.DateTimeFormat) {
+    const made = { count: 0 };
+    class Counting extends Base {
+      constructor(...args: ConstructorParameters<typeof Intl.DateTimeFormat>) {
+        super(...args);
+        made.count += 1;
+      }
     }
+    useDateTimeFormat(Counting);
+    return made;
   }
-  useDateTimeFormat(Counting);
-  const dates = freshDates();
-  await dates.initializeDateFormatting('ja');
-  title(dates, 'ja');
-  const afterFirst = made;
-  for (let day = 1; day <= 200; day += 1) title(dates, 'ja', new Date(2022, 0, day));
-  expect(afterFirst).toBeGreaterThan(0);
-  expect(made).toBe(afterFirst);
+
+  it('where the platform writes the locale', async () => {
+    const made = counting(RealDateTimeFormat);
+    const dates = freshDates();
+    await dates.initializeDateFormatting('ja');
+    title(dates, 'ja');
+    const afterFirst = made.count;
+    for (let day = 1; day <= 200; day += 1) title(dates, 'ja', new Date(2022, 0, day));
+    expect(afterFirst).toBeGreaterThan(0);
+    expect(made.count).toBe(afterFirst);
+  });
+
+  it('where it does not: the titles asked for while the names load do not ask the platform again', async () => {
+    const made = counting(ChromiumDateTimeFormat as unknown as typeof Intl.DateTimeFormat);
+    const dates = freshDates();
+    title(dates, 'kk');
+    const afterFirst = made.count;
+    for (let day = 1; day <= 50; day += 1) title(dates, 'kk', new Date(2022, 0, day));
+    await dates.initializeDateFormatting('kk');
+    for (let day = 1; day <= 50; day += 1) title(dates, 'kk', new Date(2022, 0, day));
+    expect(title(dates, 'kk')).toBe('сейсенбі, 2 там., 2022');
+    expect(made.count).toBe(afterFirst);
+    expect(dates.fetched).toEqual(['kk']);
+  });
 });

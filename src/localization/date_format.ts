@@ -131,47 +131,49 @@ function platformWriterFor(localeName: string): PlatformWriter | undefined {
 }
 
 const writers = new Map<string, DateFieldWriter>();
-const namesLoads = new Map<string, Promise<DateNames | undefined>>();
+/** The loads of CLDR names under way, by locale name: titles asked for meanwhile wait for the same one. */
+const namesLoads = new Map<string, Promise<void>>();
 
 /**
  * The CLDR names of the locale, or undefined where CLDR cannot place it or
  * places it in English, which ships with the app. The table of names and the
  * loaders come in a chunk of their own, so the start-up bundle carries none.
  */
-function loadNames(localeName: string): Promise<DateNames | undefined> {
-  let load = namesLoads.get(localeName);
-  if (load === undefined) {
-    load = import('./date_names').then(async ({ cldrLocaleFor, dateNameLoaders }) => {
-      const cldrLocale = cldrLocaleFor(localeName);
-      if (cldrLocale === undefined || cldrLocale === 'en') return undefined;
-      return (await dateNameLoaders[cldrLocale]()).names;
-    });
-    // A failed load (a chunk the network did not deliver) is tried again next time.
-    load.catch(() => namesLoads.delete(localeName));
-    namesLoads.set(localeName, load);
-  }
-  return load;
+async function loadNames(localeName: string): Promise<DateNames | undefined> {
+  const { cldrLocaleFor, dateNameLoaders } = await import('./date_names');
+  const cldrLocale = cldrLocaleFor(localeName);
+  if (cldrLocale === undefined || cldrLocale === 'en') return undefined;
+  return (await dateNameLoaders[cldrLocale]()).names;
 }
 
 /**
  * Makes dates writable in the locale: with the platform's Intl where it
  * writes the locale, else with the locale's CLDR names, which this loads.
- * Completes once they can be written; a locale CLDR has no names for, or
- * names that fail to load, are written in English.
+ * Completes once they can be written; a locale CLDR has no names for is
+ * written in English, and so are dates while names that failed to load
+ * (a chunk the network did not deliver) wait for the next call to try again.
  */
-export async function initializeDateFormatting(localeName: string): Promise<void> {
-  if (writers.has(localeName)) return;
+export function initializeDateFormatting(localeName: string): Promise<void> {
+  if (writers.has(localeName)) return Promise.resolve();
+  const underWay = namesLoads.get(localeName);
+  if (underWay !== undefined) return underWay;
   const platform = platformWriterFor(localeName);
   if (platform !== undefined) {
     writers.set(localeName, platform);
-    return;
+    return Promise.resolve();
   }
-  try {
-    const names = await loadNames(localeName);
-    writers.set(localeName, names === undefined ? englishWriter : new NamesWriter(names));
-  } catch (error) {
-    console.log('Loading the date names of "' + localeName + '" failed; dates stay in English', error);
-  }
+  const load = loadNames(localeName)
+    .then(
+      (names) => {
+        writers.set(localeName, names === undefined ? englishWriter : new NamesWriter(names));
+      },
+      (error: unknown) => {
+        console.log('Loading the date names of "' + localeName + '" failed; dates stay in English', error);
+      },
+    )
+    .finally(() => namesLoads.delete(localeName));
+  namesLoads.set(localeName, load);
+  return load;
 }
 
 /**

@@ -108,6 +108,11 @@ const config: ExpoConfig = {
   web: { name: 'Lumora', bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
   plugins: [
     'expo-asset',
+    // Without supportsRTL or forcesRTL: with them expo-localization would set React Native's
+    // direction from the device's language at every start (iOS forces right to left whenever the
+    // first preferred language runs so), which mirrors the English texts shown for a right-to-left
+    // language the app has no catalogue for. The app's root sets and stores the direction of the
+    // locale the app resolved instead (src/platform/layout-direction).
     'expo-localization',
     // The tokens are kept without biometric locks, so no Face ID text.
     ['expo-secure-store', { faceIDPermission: false }],

@@ -3,6 +3,7 @@ import { BlurTargetView, BlurView } from 'expo-blur';
 import { Dimensions, Platform, Text } from 'react-native';
 
 import { Controller } from './controller';
+import { LayoutDirectionProvider, type LayoutDirection } from './layoutDirection';
 import { Navigator, type OverlayHandle } from './navigation';
 import { BACK_SWIPE_EDGE, NavigatorView } from './NavigatorView';
 import { ControllerRegistry } from './registry';
@@ -17,7 +18,7 @@ class PageController extends Controller {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function setup() {
+function setup(direction: LayoutDirection = 'ltr') {
   const registry = new ControllerRegistry();
   const nav = new Navigator(registry);
   nav.setRoutes([
@@ -25,7 +26,11 @@ function setup() {
     { name: '/login', page: () => <Text>login</Text> },
   ]);
   nav.start('/home');
-  render(<NavigatorView navigator={nav} />);
+  render(
+    <LayoutDirectionProvider value={direction}>
+      <NavigatorView navigator={nav} />
+    </LayoutDirectionProvider>,
+  );
   return { nav, registry };
 }
 
@@ -144,8 +149,8 @@ describe('iOS back swipe', () => {
     [to, 20],
   ];
 
-  function onLogin() {
-    const { nav } = setup();
+  function onLogin(direction: LayoutDirection = 'ltr') {
+    const { nav } = setup(direction);
     act(() => {
       void nav.push('/login');
     });
@@ -161,6 +166,19 @@ describe('iOS back swipe', () => {
     ['a drag that starts away from the edge', false, () => slow(BACK_SWIPE_EDGE + 30, width * 0.9)],
   ])('%s: the page closes %s', (_case, closes, points) => {
     const nav = onLogin();
+    drag('/login', points());
+    settle();
+    expect(names(nav)).toEqual(closes ? ['/home'] : ['/home', '/login']);
+  });
+
+  // Right to left the page comes in from the left, and goes back with a swipe from the right edge.
+  it.each([
+    ['a slow drag leftwards from the right edge past the middle', true, () => slow(width - 5, width * 0.35)],
+    ['a slow drag short of the middle', false, () => slow(width - 5, width * 0.65)],
+    ['a fast fling short of the middle', true, () => fling(width - 5, width * 0.7)],
+    ['a drag rightwards from the left edge', false, () => slow(5, 5 + width * 0.8)],
+  ])('right to left, %s: the page closes %s', (_case, closes, points) => {
+    const nav = onLogin('rtl');
     drag('/login', points());
     settle();
     expect(names(nav)).toEqual(closes ? ['/home'] : ['/home', '/login']);

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { readingSign, useLayoutDirection } from './layoutDirection';
 import { navigation, type BackGuard, type Navigator, type Route } from './navigation';
 import { RouteContext } from './routeContext';
 import { FlightContext, FlightLayer } from './sharedElements/FlightLayer';
@@ -145,7 +146,7 @@ interface LayerProps {
   blurBehind?: RefObject<View | null>;
 }
 
-/** Width of the strip at the left edge where the iOS back swipe starts. */
+/** Width of the strip at the start edge (left, or right in a right-to-left layout) where the iOS back swipe starts. */
 export const BACK_SWIPE_EDGE = 20;
 // Movement before the swipe takes the touch from the page's own controls.
 const BACK_SWIPE_SLOP = 10;
@@ -162,31 +163,36 @@ function backSwipePops(dx: number, vx: number, width: number): boolean {
 }
 
 /**
- * The iOS back swipe of an ordinary page: dragged from the left edge, the
+ * The iOS back swipe of an ordinary page: dragged from the start edge, the
  * page follows the finger and shows the one below. Like the platform's own,
  * it is off on the first route and on a route that guards its back press
- * (the guard could never be asked halfway through a swipe).
+ * (the guard could never be asked halfway through a swipe), and in a
+ * right-to-left layout it is the mirror image: from the right edge, leftwards.
  */
 function useBackSwipe(
   route: Route,
   navigator: Navigator,
   progress: Animated.Value,
   width: number,
+  sign: 1 | -1,
 ): GestureResponderHandlers | undefined {
-  const screenWidth = useRef(width);
-  screenWidth.current = width;
+  const latest = useRef({ width, sign });
+  latest.current = { width, sign };
   const responder = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, gesture) => {
         const stack = navigator.stack.peek();
+        const { width: screenWidth, sign: along } = latest.current;
+        // Where the finger went down, from the start edge.
         const startX = gesture.moveX - gesture.dx;
+        const fromStart = along === 1 ? startX : screenWidth - startX;
         return (
           stack.length > 1 &&
           stack[stack.length - 1] === route &&
           !route.backGuard &&
           route.phase.peek() === 'shown' &&
-          startX <= BACK_SWIPE_EDGE &&
-          gesture.dx > BACK_SWIPE_SLOP &&
+          fromStart <= BACK_SWIPE_EDGE &&
+          along * gesture.dx > BACK_SWIPE_SLOP &&
           Math.abs(gesture.dx) > Math.abs(gesture.dy)
         );
       },
@@ -196,10 +202,13 @@ function useBackSwipe(
         route.setPhase('entering');
       },
       onPanResponderMove: (_, gesture) => {
-        progress.setValue(Math.min(1, Math.max(0, 1 - gesture.dx / screenWidth.current)));
+        const { width: screenWidth, sign: along } = latest.current;
+        progress.setValue(Math.min(1, Math.max(0, 1 - (along * gesture.dx) / screenWidth)));
       },
-      onPanResponderRelease: (_, gesture) =>
-        settle(backSwipePops(gesture.dx, gesture.vx, screenWidth.current)),
+      onPanResponderRelease: (_, gesture) => {
+        const { width: screenWidth, sign: along } = latest.current;
+        settle(backSwipePops(along * gesture.dx, along * gesture.vx, screenWidth));
+      },
       onPanResponderTerminate: () => settle(false),
     }),
   ).current;
@@ -232,8 +241,9 @@ const RouteLayer = observer(function RouteLayer({
   blurBehind,
 }: LayerProps) {
   const { width, height } = useWindowDimensions();
+  const sign = readingSign(useLayoutDirection());
   const progress = useRef(new Animated.Value(0)).current;
-  const backSwipe = useBackSwipe(route, navigator, progress, width);
+  const backSwipe = useBackSwipe(route, navigator, progress, width, sign);
   const director = useContext(FlightContext);
 
   useEffect(() => {
@@ -262,7 +272,8 @@ const RouteLayer = observer(function RouteLayer({
       route.kind === 'fullscreenDialog'
         ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }]
         : Platform.OS === 'ios'
-          ? [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }]
+          ? // In from the end edge: the right, or the left in a right-to-left layout.
+            [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [sign * width, 0] }) }]
           : [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.25, 0] }) }];
     const opacity = route.kind === 'page' && Platform.OS !== 'ios' ? progress : 1;
     return (

@@ -25,6 +25,12 @@ export { RoutedApp } from './RoutedApp';
 export { useViewState, type ViewState } from './viewState';
 export { NoticeHost, showSnackbar, showToast, snackbars, toasts, type SnackbarRequest } from './notices';
 export { afterFrame } from './frame';
+export {
+  LayoutDirectionProvider,
+  readingSign,
+  useLayoutDirection,
+  type LayoutDirection,
+} from './layoutDirection';
 export { topLayers, TopLayerStack, type TopLayerHandle } from './topLayers';
 export { TopLayerHost } from './TopLayerHost';
 export {

@@ -3,8 +3,13 @@
 // locale without a catalogue, or a key its catalogue lacks, reads in English.
 import { observable, observe, runInAction } from 'mobx';
 
-import { Locale, toolkitLocalizationsDelegates, type LocalizationsDelegate } from '@/localization/locale';
-import { canonicalizedLocale, message, setDefaultLocale } from './intl/intl';
+import {
+  Locale,
+  localeNameOf,
+  toolkitLocalizationsDelegates,
+  type LocalizationsDelegate,
+} from '@/localization/locale';
+import { message, setDefaultLocale } from './intl/intl';
 import { initializeMessages } from './intl/messages_all';
 
 // Observable so that views and reactions reading `S.current` follow a new load.
@@ -22,16 +27,6 @@ export function onSLoaded(onLoad: () => void): () => void {
 
 /** What a view finds in its localisation scope: the loaded `S`, or undefined outside any scope. */
 export type LocalizationContextValue = S | undefined;
-
-/**
- * The catalogue name of a locale: a locale whose country is present but empty
- * goes by its language alone, any other by language, script and country
- * (current codes, "_" between), canonicalised ("pt-BR" becomes "pt_BR").
- */
-function localeNameOf(locale: Locale): string {
-  const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
-  return canonicalizedLocale(name);
-}
 
 /** The name of a message: a text getter of `S`, such as "faceEnhance". */
 export type MessageKey = {

@@ -1,6 +1,8 @@
 // The UI side of localisation: a locale value, the localisation delegates that
 // the app's root loads before it renders, and the matching of the device locale
 // to one of the app's supported locales.
+import { canonicalizedLocale } from '@/generated/intl/intl';
+import { initializeDateFormatting } from './date_format';
 
 /**
  * Deprecated language subtags and their preferred values, from the IANA
@@ -96,6 +98,17 @@ export class Locale {
   }
 }
 
+/**
+ * The catalogue name of a locale, which a load makes the default locale of
+ * messages and dates: a locale whose country is present but empty goes by its
+ * language alone, any other by language, script and country (current codes,
+ * "_" between), canonicalised ("pt-BR" becomes "pt_BR", "iw" is "he").
+ */
+export function localeNameOf(locale: Locale): string {
+  const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
+  return canonicalizedLocale(name);
+}
+
 /** One kind of localised resources that the root loads for the app's locale before it renders. */
 export interface LocalizationsDelegate<T> {
   isSupported(locale: Locale): boolean;
@@ -118,7 +131,16 @@ function toolkitDelegate(): LocalizationsDelegate<void> {
   };
 }
 
-export const materialLocalizationsDelegate = toolkitDelegate();
+/**
+ * The UI layer's own texts and date formats: makes the locale's dates
+ * writable (loading its date names where the platform lacks them) before the
+ * app is drawn, so that the first history titles are already in its language.
+ */
+export const materialLocalizationsDelegate: LocalizationsDelegate<void> = {
+  isSupported: () => true,
+  load: (locale) => initializeDateFormatting(localeNameOf(locale)),
+  shouldReload: () => false,
+};
 export const basicLocalizationsDelegate = toolkitDelegate();
 export const iosStyleLocalizationsDelegate = toolkitDelegate();
 

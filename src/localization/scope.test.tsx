@@ -132,3 +132,70 @@ describe('localisation scope', () => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+describe("the root's layout direction on the phones", () => {
+  /**
+   * React Native as it starts: `I18nManager.isRTL` is what native worked out
+   * before any JavaScript ran, and stays so for the run; allowRTL and forceRTL
+   * are only stored, for the next start.
+   */
+  function phoneStartedIn(rightToLeft: boolean) {
+    const { I18nManager, View } = require('react-native') as typeof import('react-native');
+    jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
+    const stored: string[] = [];
+    jest.spyOn(I18nManager, 'allowRTL').mockImplementation((allow) => void stored.push(`allowRTL ${allow}`));
+    jest.spyOn(I18nManager, 'forceRTL').mockImplementation((force) => void stored.push(`forceRTL ${force}`));
+    return { stored, View };
+  }
+
+  it.each`
+    case                                                                  | device     | startedRTL | direction | stored
+    ${'Arabic, where iOS started left to right (no Arabic localisation)'} | ${'ar-EG'} | ${false}   | ${'rtl'}  | ${['allowRTL true', 'forceRTL true']}
+    ${'Arabic, where Android started right to left'}                      | ${'ar-EG'} | ${true}    | ${'rtl'}  | ${[]}
+    ${'Hebrew, its entry "iw" with English texts'}                        | ${'he-IL'} | ${false}   | ${'rtl'}  | ${['allowRTL true', 'forceRTL true']}
+    ${'Pashto, right to left, but shown in English'}                      | ${'ps-AF'} | ${true}    | ${'ltr'}  | ${['allowRTL false', 'forceRTL false']}
+    ${'German'}                                                           | ${'de-DE'} | ${false}   | ${'ltr'}  | ${[]}
+  `('$case: laid out $direction from the first frame', async ({ device, startedRTL, direction, stored }) => {
+    const { l10n } = freshProcess([device]);
+    const { render, cleanup, Text } = freshRendering();
+    const framework = require('@/framework') as typeof import('@/framework');
+    const phone = phoneStartedIn(startedRTL);
+    const seen: string[] = [];
+    function Probe() {
+      seen.push(framework.useLayoutDirection());
+      return <Text>shown</Text>;
+    }
+    const screen = render(
+      <l10n.LocalizationRoot delegates={[]} fallback={<Probe />}>
+        <Probe />
+      </l10n.LocalizationRoot>,
+    );
+    await screen.findByText('shown');
+    expect(seen[0]).toBe(direction);
+    const root = screen.UNSAFE_getAllByType(phone.View)[0];
+    expect(root.props.style).toContainEqual({ direction });
+    expect(phone.stored).toEqual(stored);
+    cleanup();
+  });
+});
+
+describe('layout direction of a locale name', () => {
+  const { layoutDirectionOf } = require('./direction') as typeof import('./direction');
+  it.each([
+    ['ar', 'rtl'],
+    ['fa', 'rtl'],
+    ['ur', 'rtl'],
+    ['he', 'rtl'],
+    ['iw', 'rtl'],
+    ['en', 'ltr'],
+    ['pt_BR', 'ltr'],
+    ['zh_TW', 'ltr'],
+    // A script says more than the language: Punjabi in Arabic letters, Kurdish in Latin ones.
+    ['pa_Arab', 'rtl'],
+    ['ku_Latn', 'ltr'],
+    ['sr_Latn', 'ltr'],
+    ['en_ISO', 'ltr'],
+  ])('%s runs %s', (name, direction) => {
+    expect(layoutDirectionOf(name)).toBe(direction);
+  });
+});

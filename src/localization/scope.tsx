@@ -5,11 +5,15 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+
+import { LayoutDirectionProvider } from '@/framework/layoutDirection';
+import { toLanguageTag } from '@/generated/intl/intl';
 
 import {
   AppLocalizationDelegate,
@@ -19,8 +23,16 @@ import {
   onSLoaded,
   type LocalizationContextValue,
 } from '@/generated/l10n';
+import { DirectionRoot } from '@/platform/layout-direction';
 import { deviceLocales, type DeviceLocales } from '@/platform/locale';
-import { basicLocaleListResolution, loadLocalizations, Locale, type LocalizationsDelegate } from './locale';
+import { layoutDirectionOf } from './direction';
+import {
+  basicLocaleListResolution,
+  loadLocalizations,
+  Locale,
+  localeNameOf,
+  type LocalizationsDelegate,
+} from './locale';
 
 /**
  * The supported entry for the device: its first preferred locale (the one
@@ -87,7 +99,8 @@ export function useLoadedLocale(
 /**
  * The root's localisation: renders `fallback` (nothing by default) until the
  * delegates have loaded for the device locale, then `children` inside the
- * scope of the loaded `S`, following later loads.
+ * scope of the loaded `S`, following later loads. Both are laid out in the
+ * direction of that locale's script, in its language.
  */
 export function LocalizationRoot({
   children,
@@ -101,6 +114,17 @@ export function LocalizationRoot({
   fallback?: ReactNode;
 }) {
   const s = useLoadedLocale(delegates, locale);
-  if (s === undefined) return <>{fallback}</>;
-  return <LocalizationScope s={s}>{children}</LocalizationScope>;
+  const requestedName = locale?.toString();
+  // Keyed by the locale's name, as the load is: the device's locale is read once.
+  const latest = useRef(locale);
+  latest.current = locale;
+  const localeName = useMemo(() => localeNameOf(latest.current ?? resolveDeviceLocale()), [requestedName]);
+  const direction = layoutDirectionOf(localeName);
+  return (
+    <LayoutDirectionProvider value={direction}>
+      <DirectionRoot direction={direction} languageTag={toLanguageTag(localeName) ?? 'en'}>
+        {s === undefined ? fallback : <LocalizationScope s={s}>{children}</LocalizationScope>}
+      </DirectionRoot>
+    </LayoutDirectionProvider>
+  );
 }

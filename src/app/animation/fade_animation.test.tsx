@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { LayoutDirectionProvider } from '@/framework';
 import { FadeAnimation, fadeDelayMs } from './fade_animation';
 
 // The phones run the fade on the native driver, which draws nothing here; the web's JavaScript driver
@@ -63,6 +64,21 @@ describe('fade-in', () => {
       expect(drawn('child')).toEqual({ opacity: 1, x: 1 });
     },
   );
+
+  it('right to left, it slides in from 30 to the left and ends 1 left of its place', () => {
+    render(
+      <LayoutDirectionProvider value="rtl">
+        <FadeAnimation delay={0}>
+          <Text testID="child">Face Enhance</Text>
+        </FadeAnimation>
+      </LayoutDirectionProvider>,
+    );
+    expect(drawn('child')).toEqual({ opacity: 0, x: -30 });
+    at(250);
+    expect(drawn('child').x).toBeCloseTo(-15.5, 0);
+    at(500);
+    expect(drawn('child')).toEqual({ opacity: 1, x: -1 });
+  });
 
   it('drawn again with another child and delay, a finished fade shows the new child at once', () => {
     const view = render(

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import { readingSign, useLayoutDirection } from '@/framework';
+
 /** The two tracks of the fade, run together. */
 export enum AnimationType {
   opacity = 'opacity',
@@ -26,9 +28,11 @@ export function fadeDelayMs(delay: number): number {
  * Fades its child in while sliding it from 30 to the right, once, starting
  * `delay` x 500 ms after it is first shown. Drawn again with another child or
  * another delay, it goes on where it is: a finished fade shows the new child
- * at once.
+ * at once. In a right-to-left layout the slide is the mirror image: from 30
+ * to the left, ending one point left of the child's place.
  */
 export function FadeAnimation({ delay, children }: { delay: number; children: ReactNode }) {
+  const sign = readingSign(useLayoutDirection());
   const progress = useRef(new Animated.Value(0)).current;
   const startDelay = useRef(fadeDelayMs(delay)).current;
   useEffect(() => {
@@ -42,16 +46,16 @@ export function FadeAnimation({ delay, children }: { delay: number; children: Re
     fade.start();
     return () => fade.stop();
   }, [progress, startDelay]);
-  const track = (type: AnimationType) =>
+  const track = (type: AnimationType, scale = 1) =>
     progress.interpolate({
       inputRange: [0, 1],
-      outputRange: [FADE_TRACKS[type].from, FADE_TRACKS[type].to],
+      outputRange: [scale * FADE_TRACKS[type].from, scale * FADE_TRACKS[type].to],
     });
   return (
     <Animated.View
       style={{
         opacity: track(AnimationType.opacity),
-        transform: [{ translateX: track(AnimationType.translateX) }, { translateY: 0 }],
+        transform: [{ translateX: track(AnimationType.translateX, sign) }, { translateY: 0 }],
       }}
     >
       {children}

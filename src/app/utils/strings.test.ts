@@ -5,7 +5,6 @@ const key = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 afterEach(() => {
-  jest.restoreAllMocks();
   setDefaultLocale(undefined);
 });
 
@@ -76,7 +75,7 @@ describe('row titles', () => {
     ['my', '2022-05-03', 'အင်္ဂါ, ၃ မေ, ၂၀၂၂'],
     ['cy', '2022-05-03', 'Dydd Mawrth, 3 Mai, 2022'],
     ['eo', '2022-05-03', 'mardo, 3 Maj, 2022'],
-    // Names Intl cannot read, or has no data for, fall back to English.
+    // Names that are no locale's fall back to English.
     ['en_ISO', '2022-05-03', 'Tuesday, 3 May, 2022'],
     ['zz', '2022-05-03', 'Tuesday, 3 May, 2022'],
   ])('in %j, %s is %j', (locale, dateKey, title) => {
@@ -88,30 +87,6 @@ describe('row titles', () => {
     expect(DateHelpers.formatHistoryDate(new Date(2022, 4, 13))).toBe('Freitag, 13 Mai, 2022');
     setDefaultLocale(undefined);
     expect(DateHelpers.formatHistoryDate(new Date(2022, 4, 13))).toBe('Friday, 13 May, 2022');
-  });
-
-  it('fall back to English names for a locale the platform has no date data for', () => {
-    jest.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf').mockReturnValue([]);
-    expect(DateHelpers.formatHistoryDate('2022-05-03', 'cy')).toBe('Tuesday, 3 May, 2022');
-  });
-
-  it('are built field by field where the platform cannot split a formatted date', () => {
-    const prototype = Intl.DateTimeFormat.prototype;
-    const original = Object.getOwnPropertyDescriptor(prototype, 'formatToParts')!;
-    Object.defineProperty(prototype, 'formatToParts', { value: undefined, configurable: true });
-    try {
-      expect(DateHelpers.formatHistoryDate('2022-05-03', 'de')).toBe('Dienstag, 3 Mai, 2022');
-    } finally {
-      Object.defineProperty(prototype, 'formatToParts', original);
-    }
-    expect(typeof Intl.DateTimeFormat.prototype.formatToParts).toBe('function');
-  });
-
-  it('use built-in English names where the platform cannot format dates at all', () => {
-    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
-      throw new RangeError('no date formatting');
-    });
-    expect(DateHelpers.formatHistoryDate('2022-05-03', 'de')).toBe('Tuesday, 3 May, 2022');
   });
 
   it('leave an unreadable key as it is', () => {

@@ -11,7 +11,7 @@ export interface AccordionSection {
 
 export interface AccordionProps {
   sections: readonly AccordionSection[];
-  /** Drawn at the left of every header. */
+  /** Drawn at the start of every header (the left, or the right in a right-to-left layout). */
   leftIcon?: ReactNode;
   headerBackgroundColor: string;
   contentBackgroundColor: string;
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 4 },
   section: { marginVertical: 4, borderRadius: 10, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  icon: { marginRight: 10 },
+  icon: { marginEnd: 10 },
   headerText: { flex: 1 },
   content: { padding: 12 },
 });

@@ -70,6 +70,7 @@ export function ClipPath({
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'relative' },
+  // The outline's points are physical, from the child's left edge, in any layout direction.
+  frame: { position: 'relative', direction: 'ltr' },
   window: { position: 'absolute', overflow: 'hidden' },
 });

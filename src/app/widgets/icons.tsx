@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useLayoutDirection } from '@/framework';
 import { palette } from '@/theme/palette';
 
 interface IconProps {
@@ -13,10 +14,12 @@ interface IconProps {
 const line = (color: string) =>
   ({ fill: 'none', stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
+/** An arrow pointing back: to the left, or to the right in a right-to-left layout. */
 export function BackArrowIcon({ size = 24, color = palette.black }: IconProps) {
+  const path = useLayoutDirection() === 'rtl' ? 'M4 12H19 M13 5l7 7-7 7' : 'M20 12H5 M11 5l-7 7 7 7';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M20 12H5 M11 5l-7 7 7 7" {...line(color)} />
+      <Path d={path} {...line(color)} />
     </Svg>
   );
 }

@@ -2,12 +2,14 @@ import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { readingSign, useLayoutDirection } from '@/framework';
 import { clamp, PageController, restingPage, SETTLE_MS } from './page_controller';
 
 /**
  * Pages side by side that a horizontal swipe moves between, one at a time;
  * the first and the last page are ends, not a loop. Vertical drags are left
- * to the pages.
+ * to the pages. The pages follow the reading direction: in a right-to-left
+ * layout the next page lies to the left, and a swipe to the right brings it.
  */
 export function PageView({
   controller,
@@ -25,6 +27,8 @@ export function PageView({
   const countRef = useRef(count);
   countRef.current = count;
   const start = useRef(controller.page);
+  // The row of pages mirrors on its own; the finger's and the strip's x are physical.
+  const sign = readingSign(useLayoutDirection());
 
   const pan = useMemo(() => {
     const { position } = controller;
@@ -52,17 +56,18 @@ export function PageView({
       .onUpdate((event) => {
         const pageWidth = widthRef.current;
         if (pageWidth <= 0) return;
-        position.setValue(clamp(start.current - event.translationX / pageWidth, 0, countRef.current - 1));
+        const along = sign * event.translationX;
+        position.setValue(clamp(start.current - along / pageWidth, 0, countRef.current - 1));
       })
       .onEnd((event) => {
         const pageWidth = widthRef.current;
-        const dragged = pageWidth > 0 ? -event.translationX / pageWidth : 0;
-        settleOn(restingPage(start.current, dragged, event.velocityX, countRef.current));
+        const dragged = pageWidth > 0 ? (-sign * event.translationX) / pageWidth : 0;
+        settleOn(restingPage(start.current, dragged, sign * event.velocityX, countRef.current));
       });
-  }, [controller, testID]);
+  }, [controller, sign, testID]);
 
   const pageWidth = width * controller.viewportFraction;
-  const translateX = Animated.multiply(controller.position, -pageWidth);
+  const translateX = Animated.multiply(controller.position, -sign * pageWidth);
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View
@@ -117,7 +122,7 @@ export function ExpandingDotsIndicator({
             style={{
               height: dotHeight,
               borderRadius: dotHeight / 2,
-              marginRight: index < count - 1 ? spacing : 0,
+              marginEnd: index < count - 1 ? spacing : 0,
               width: position.interpolate({
                 ...near,
                 outputRange: [dotWidth, dotWidth * expansionFactor, dotWidth],

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
+import { useLayoutDirection } from '@/framework';
 import { palette, withOpacity } from '@/theme/palette';
 
 /** The stars are drawn on a 24 × 24 grid, outlined this wide. */
@@ -30,7 +31,10 @@ export interface StarRatingBarProps {
   testID?: string;
 }
 
-/** A row of stars; tapping or dragging picks a whole number of them. */
+/**
+ * A row of stars; tapping or dragging picks a whole number of them, counted
+ * from the row's start: the left, or the right in a right-to-left layout.
+ */
 export function StarRatingBar({
   initialRating,
   onRatingUpdate,
@@ -46,13 +50,16 @@ export function StarRatingBar({
   const [rating, setRating] = useState(initialRating);
   const [touched, setTouched] = useState(false);
   const cell = itemSize + 2 * itemPadding;
-  const latest = useRef({ rating, onRatingUpdate, cell, itemCount, minRating });
-  latest.current = { rating, onRatingUpdate, cell, itemCount, minRating };
+  const rightToLeft = useLayoutDirection() === 'rtl';
+  const latest = useRef({ rating, onRatingUpdate, cell, itemCount, minRating, rightToLeft });
+  latest.current = { rating, onRatingUpdate, cell, itemCount, minRating, rightToLeft };
 
   const gesture = useMemo(() => {
     const pick = (x: number) => {
       const current = latest.current;
-      const next = starsAt(x, current.cell, current.itemCount, current.minRating);
+      // The touch's x is physical; the row of stars runs from its start.
+      const along = current.rightToLeft ? current.cell * current.itemCount - x : x;
+      const next = starsAt(along, current.cell, current.itemCount, current.minRating);
       if (next === current.rating) return;
       latest.current = { ...current, rating: next };
       setRating(next);

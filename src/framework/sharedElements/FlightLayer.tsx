@@ -24,7 +24,7 @@ export const FlightLayer = observer(function FlightLayer({ director }: { directo
   const flights = director.flights.value;
   if (flights.length === 0) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={styles.layer} pointerEvents="none">
       {flights.map((flight) => (
         <Flier key={flight.key} flight={flight} onArrived={() => director.finished(flight.key)} />
       ))}
@@ -84,6 +84,9 @@ function Flier({ flight, onArrived }: { flight: Flight; onArrived: () => void })
 }
 
 const styles = StyleSheet.create({
+  // The pictures fly between measured window rectangles: their left is the
+  // window's, which a right-to-left layout must not turn into a start.
+  layer: { ...StyleSheet.absoluteFill, direction: 'ltr' },
   frame: { position: 'absolute', overflow: 'hidden' },
   picture: { position: 'absolute' },
   image: { width: '100%', height: '100%' },

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16 },
   initial: { backgroundColor: GOOGLE_BLUE, alignItems: 'center', justifyContent: 'center' },
   initialText: { color: palette.white, fontWeight: 'bold' },
-  names: { marginLeft: 16, flexShrink: 1 },
+  names: { marginStart: 16, flexShrink: 1 },
   name: { fontSize: 14, color: palette.grey900, fontWeight: '500' },
   email: { fontSize: 12, color: palette.grey700 },
   cancel: { alignSelf: 'flex-end', paddingHorizontal: 24, paddingVertical: 10 },

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   box: { alignItems: 'flex-start' },
   // The theme's third headline style: 48, regular.
-  title: { marginLeft: 18, fontSize: 48, fontWeight: '400', color: palette.black },
+  title: { marginStart: 18, fontSize: 48, fontWeight: '400', color: palette.black },
   gap: { height: 18 },
   accordion: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 12 },
   header: { fontSize: 20, color: palette.black },

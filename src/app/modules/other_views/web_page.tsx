@@ -78,7 +78,7 @@ export const WebPage = observer(function WebPage({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: TOOLBAR_HEIGHT + 10, backgroundColor: palette.white },
   // The theme's fourth headline style: 34, regular.
-  title: { marginLeft: 18, marginBottom: 12, fontSize: 34, fontWeight: '400', color: palette.black },
+  title: { marginStart: 18, marginBottom: 12, fontSize: 34, fontWeight: '400', color: palette.black },
   stack: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill },
   // Kept alive and laid out, so the page loads behind the spinner.

@@ -197,7 +197,10 @@ function Label({ text, side, testID }: { text: string; side: 'left' | 'right'; t
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, backgroundColor: palette.transparent },
+  // Left to right in every language: the before picture keeps the left half
+  // and its label the left corner, the after picture and its label the right,
+  // and no platform may turn their left and right into start and end.
+  surface: { flex: 1, backgroundColor: palette.transparent, direction: 'ltr' },
   compareArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   layer: {
     ...StyleSheet.absoluteFill,

@@ -4,9 +4,12 @@ import {
   fastOutSlowIn,
   highlightShift,
   MIN_FLING_VELOCITY,
+  offsetVelocity,
   readScrollOffset,
   releaseTarget,
+  screenAreaShift,
   toggleTarget,
+  type ReadingSign,
 } from './drawer_motion';
 
 // A 412-point screen: the drawer is 309 wide, its integer part 309; a 411-point one gives 308.25.
@@ -108,5 +111,53 @@ describe('the menu panel follows menuAnimation', () => {
     ${1}    | ${-245}
   `('the highlight 245 wide is slid $shift at $v', ({ v, shift }) => {
     expect(highlightShift(v, 245)).toBeCloseTo(shift, 10);
+  });
+});
+
+describe('right to left, the drawer is the mirror image', () => {
+  const FLING = MIN_FLING_VELOCITY + 1;
+  // The drawer lies at the right edge: the finger opens it moving left and closes it moving right.
+  it.each`
+    case                                           | sign  | start     | translation | offset
+    ${'a drag to the right opens, left to right'}  | ${1}  | ${DRAWER} | ${100}      | ${DRAWER - 100}
+    ${'a drag to the left opens, right to left'}   | ${-1} | ${DRAWER} | ${-100}     | ${DRAWER - 100}
+    ${'a drag to the right closes, right to left'} | ${-1} | ${0}      | ${120}      | ${120}
+    ${'stops hard at the open end'}                | ${-1} | ${DRAWER} | ${-SCREEN}  | ${0}
+    ${'stops hard at the closed end'}              | ${-1} | ${DRAWER} | ${50}       | ${DRAWER}
+  `('$case', ({ sign, start, translation, offset }) => {
+    expect(dragOffset(start, translation, DRAWER, sign as ReadingSign)).toBe(offset);
+  });
+
+  // The finger's velocity, the direction it is read in, and where the release settles from x.
+  it.each`
+    case                                                     | x                 | velocityX              | sign  | target
+    ${'a fling to the left from near closed opens'}          | ${300}            | ${-FLING}              | ${-1} | ${0}
+    ${'a fling to the right from near open closes'}          | ${10}             | ${FLING}               | ${-1} | ${DRAWER}
+    ${'the same fling to the right opens left to right'}     | ${300}            | ${FLING}               | ${1}  | ${0}
+    ${'a slow release below half the screen settles open'}   | ${SCREEN / 2 - 1} | ${0}                   | ${-1} | ${0}
+    ${'a slow release at half the screen settles closed'}    | ${SCREEN / 2}     | ${0}                   | ${-1} | ${DRAWER}
+    ${'a release at the minimum velocity is still no fling'} | ${SCREEN / 2 - 1} | ${-MIN_FLING_VELOCITY} | ${-1} | ${0}
+  `('$case', ({ x, velocityX, sign, target }) => {
+    const velocity = offsetVelocity(velocityX, sign as ReadingSign);
+    expect(releaseTarget(x, velocity, SCREEN, DRAWER)).toBe(target);
+  });
+
+  it.each`
+    x         | sign  | shift
+    ${DRAWER} | ${1}  | ${0}
+    ${0}      | ${1}  | ${DRAWER}
+    ${100}    | ${1}  | ${DRAWER - 100}
+    ${DRAWER} | ${-1} | ${0}
+    ${0}      | ${-1} | ${-DRAWER}
+    ${100}    | ${-1} | ${100 - DRAWER}
+  `('the screen area at offset $x (sign $sign) is moved $shift', ({ x, sign, shift }) => {
+    expect(screenAreaShift(x, DRAWER, sign as ReadingSign)).toBeCloseTo(shift, 10);
+  });
+
+  it('the highlight slides out to the right and the avatar turns anticlockwise', () => {
+    expect(highlightShift(0.25, 245, -1)).toBeCloseTo(61.25, 10);
+    expect(highlightShift(1, 245, -1)).toBeCloseTo(245, 10);
+    expect(avatarMotion(1, -1)).toEqual({ scale: 0.8, turnDegrees: -24 });
+    expect(avatarMotion(0.5, -1).turnDegrees).toBeCloseTo(-avatarMotion(0.5, 1).turnDegrees, 10);
   });
 });

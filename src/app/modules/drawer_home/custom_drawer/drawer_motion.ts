@@ -2,6 +2,15 @@
 // drawer's drag, its snapping and the animations that follow the scroll
 // offset all run on the UI thread, so moving the drawer never waits for
 // JavaScript. They are plain functions as well, so tests call them directly.
+//
+// The scroll offset counts the same way in both layout directions (0 open,
+// `drawerWidth` closed); what is physical (the finger's x, the screen area's
+// and the highlight's shift, the avatar's turn) takes the reading sign: 1
+// where the drawer lies at the left edge (left to right), -1 where it lies
+// at the right edge (right to left), so the drawer is the mirror image.
+
+/** 1 in a left-to-right layout, -1 in a right-to-left one. */
+export type ReadingSign = 1 | -1;
 
 /** How long the menu button's open or close takes. */
 export const DRAWER_TOGGLE_MS = 400;
@@ -97,20 +106,50 @@ export function toggleTarget(x: number, drawerWidth: number): number {
   return x === 0 ? drawerWidth : 0;
 }
 
-/** The offset a drag has moved the drawer to, with hard stops at both ends. */
-export function dragOffset(startOffset: number, translationX: number, drawerWidth: number): number {
+/**
+ * The offset a drag has moved the drawer to, with hard stops at both ends:
+ * the finger moving away from the drawer's edge (its `translationX` times
+ * the reading sign growing) opens it.
+ */
+export function dragOffset(
+  startOffset: number,
+  translationX: number,
+  drawerWidth: number,
+  sign: ReadingSign = 1,
+): number {
   'worklet';
-  return Math.min(Math.max(startOffset - translationX, 0), drawerWidth);
+  return Math.min(Math.max(startOffset - sign * translationX, 0), drawerWidth);
 }
 
-/** The avatar's scale and clockwise turn (in degrees) at `menuAnimation` `v`. */
-export function avatarMotion(v: number): { scale: number; turnDegrees: number } {
+/** The offset's velocity for the finger's `velocityX`: positive while the drawer closes. */
+export function offsetVelocity(velocityX: number, sign: ReadingSign = 1): number {
   'worklet';
-  return { scale: 1 - 0.2 * v, turnDegrees: 24 * fastOutSlowIn(v) };
+  return -sign * velocityX;
 }
 
-/** How far left the selection highlight is slid at `menuAnimation` `v`, for a highlight `width` wide. */
-export function highlightShift(v: number, width: number): number {
+/**
+ * How far the screen area is moved aside at offset `x`: away from the
+ * drawer's edge by the open part of the drawer, which so shows beside it.
+ */
+export function screenAreaShift(x: number, drawerWidth: number, sign: ReadingSign = 1): number {
   'worklet';
-  return -width * v;
+  return sign * (drawerWidth - x);
+}
+
+/**
+ * The avatar's scale and turn (in degrees, clockwise where positive) at
+ * `menuAnimation` `v`: clockwise left to right, its mirror image right to left.
+ */
+export function avatarMotion(v: number, sign: ReadingSign = 1): { scale: number; turnDegrees: number } {
+  'worklet';
+  return { scale: 1 - 0.2 * v, turnDegrees: sign * 24 * fastOutSlowIn(v) };
+}
+
+/**
+ * How far the selection highlight is slid at `menuAnimation` `v`, for a
+ * highlight `width` wide: towards the drawer's edge, out of the panel.
+ */
+export function highlightShift(v: number, width: number, sign: ReadingSign = 1): number {
+  'worklet';
+  return -sign * width * v;
 }

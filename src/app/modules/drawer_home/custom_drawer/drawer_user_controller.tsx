@@ -14,7 +14,15 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
-import { afterFrame, controllers, Observable, useViewState, type ViewState } from '@/framework';
+import {
+  afterFrame,
+  controllers,
+  Observable,
+  readingSign,
+  useLayoutDirection,
+  useViewState,
+  type ViewState,
+} from '@/framework';
 import { useS } from '@/localization';
 import { DrawerIndex } from '@/app/utils/enums';
 import { HomescreenController } from '@/app/modules/home/homescreen/controllers/homescreen_controller';
@@ -24,8 +32,10 @@ import {
   DRAWER_TOGGLE_MS,
   dragOffset,
   fastOutSlowIn,
+  offsetVelocity,
   readScrollOffset,
   releaseTarget,
+  screenAreaShift,
   toggleTarget,
 } from './drawer_motion';
 import { useDragClickGuard } from './drag_click_guard';
@@ -155,10 +165,11 @@ export interface DrawerUserControllerProps {
 }
 
 /**
- * The sliding drawer: the drawer panel fixed at the left edge under the
- * screen area, which slides right to uncover it. Dragging, the page
- * snapping on release and the menu button's animation run on the UI thread;
- * `openState` and the panel's taps reach JavaScript when they happen.
+ * The sliding drawer: the drawer panel fixed at the start edge under the
+ * screen area (the left, or the right in a right-to-left layout), which
+ * slides towards the end to uncover it. Dragging, the page snapping on
+ * release and the menu button's animation run on the UI thread; `openState`
+ * and the panel's taps reach JavaScript when they happen.
  */
 export const DrawerUserController = observer(function DrawerUserController({
   drawerWidth,
@@ -169,6 +180,7 @@ export const DrawerUserController = observer(function DrawerUserController({
 }: DrawerUserControllerProps) {
   const state = useViewState(() => new _DrawerUserControllerState(drawerWidth));
   const { width: screenWidth } = useWindowDimensions();
+  const sign = readingSign(useLayoutDirection());
   const { offset } = state.scrollController;
   const { menuAnimation, openStateOnUi, setOpenState, setDragging } = state;
   const dragStart = useSharedValue(0);
@@ -208,21 +220,23 @@ export const DrawerUserController = observer(function DrawerUserController({
           scheduleOnRN(setDragging, true);
         })
         .onUpdate((event) => {
-          offset.value = dragOffset(dragStart.value, event.translationX, drawerWidth);
+          offset.value = dragOffset(dragStart.value, event.translationX, drawerWidth, sign);
         })
         .onEnd((event) => {
-          // The finger moving left closes the drawer: the offset's velocity is the finger's, negated.
-          const velocity = -event.velocityX;
+          // The finger moving towards the drawer's edge closes it.
+          const velocity = offsetVelocity(event.velocityX, sign);
           const target = releaseTarget(offset.value, velocity, screenWidth, drawerWidth);
           offset.value = withSpring(target, { ...SNAP_SPRING, velocity, overshootClamping: true });
         })
         .onFinalize(() => {
           scheduleOnRN(setDragging, false);
         }),
-    [dragStart, drawerWidth, offset, screenWidth, setDragging],
+    [dragStart, drawerWidth, offset, screenWidth, setDragging, sign],
   );
 
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: drawerWidth - offset.value }] }));
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: screenAreaShift(offset.value, drawerWidth, sign) }],
+  }));
   const open = state.openState.value === 1;
   const toggle = () => state.onDrawerClick(drawerWidth);
 
@@ -305,12 +319,12 @@ const DrawerTopBar = observer(function DrawerTopBar({
 const styles = StyleSheet.create({
   row: { flex: 1, overflow: 'hidden', backgroundColor: palette.white },
   fill: { ...StyleSheet.absoluteFill },
-  drawerArea: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  drawerArea: { position: 'absolute', top: 0, bottom: 0, start: 0 },
   screenArea: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 0,
+    start: 0,
     backgroundColor: palette.white,
     shadowColor: palette.black,
     shadowOpacity: 0.2,
@@ -339,7 +353,7 @@ const styles = StyleSheet.create({
   },
   menuButtonPressed: { backgroundColor: palette.grey200 },
   chip: {
-    marginRight: 8,
+    marginEnd: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,

@@ -17,7 +17,9 @@ import { settings } from '@/config/settings';
 import {
   controllers,
   navigation,
+  readingSign,
   showSnackbar,
+  useLayoutDirection,
   useViewState,
   type OverlayHandle,
   type ViewState,
@@ -269,8 +271,9 @@ export function HomeDrawer({ menuAnimation, selectedIndex, onEntryTapped, ports 
 
 /** The user's picture in a circle, shrinking to 80 % and turning up to 24 degrees as the drawer closes. */
 function Avatar({ url, menuAnimation }: { url: string | undefined; menuAnimation: SharedValue<number> }) {
+  const sign = readingSign(useLayoutDirection());
   const motion = useAnimatedStyle(() => {
-    const { scale, turnDegrees } = avatarMotion(menuAnimation.value);
+    const { scale, turnDegrees } = avatarMotion(menuAnimation.value, sign);
     return { transform: [{ scale }, { rotate: `${turnDegrees}deg` }] };
   });
   return (
@@ -327,8 +330,9 @@ function EntryRow({
 function SelectionHighlight({ menuAnimation }: { menuAnimation: SharedValue<number> }) {
   const { width: screenWidth } = useWindowDimensions();
   const width = highlightWidth(screenWidth);
+  const sign = readingSign(useLayoutDirection());
   const slide = useAnimatedStyle(() => ({
-    transform: [{ translateX: highlightShift(menuAnimation.value, width) }],
+    transform: [{ translateX: highlightShift(menuAnimation.value, width, sign) }],
   }));
   return <Animated.View style={[styles.highlight, { width }, slide]} testID="drawer-selection-highlight" />;
 }
@@ -378,25 +382,26 @@ const styles = StyleSheet.create({
   },
   avatarClip: { flex: 1, borderRadius: AVATAR_SIZE / 2, overflow: 'hidden' },
   avatarImage: { width: '100%', height: '100%' },
-  name: { marginTop: 8, marginLeft: 4, fontSize: 18, fontWeight: '600', color: palette.grey800 },
+  name: { marginTop: 8, marginStart: 4, fontSize: 18, fontWeight: '600', color: palette.grey800 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: withOpacity(palette.grey600, 0.6) },
   entries: { flexGrow: 1, flexShrink: 1 },
   entry: { paddingVertical: ENTRY_SPACE },
   entryPressed: { backgroundColor: palette.grey100 },
   entryRow: { height: ENTRY_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   entryGap: { width: 6 + 4 },
-  entryLabel: { marginLeft: 8, fontSize: 16, fontWeight: '500', textAlign: 'left' },
+  entryLabel: { marginStart: 8, fontSize: 16, fontWeight: '500' },
+  // Rounded at the end, square against the drawer's edge.
   highlight: {
     position: 'absolute',
     top: ENTRY_SPACE,
-    left: 0,
+    start: 0,
     height: ENTRY_HEIGHT,
     backgroundColor: withOpacity(palette.blue, 0.2),
-    borderTopRightRadius: 28,
-    borderBottomRightRadius: 28,
+    borderTopEndRadius: 28,
+    borderBottomEndRadius: 28,
   },
   action: { height: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  actionLabel: { marginLeft: 12, fontSize: 13, fontWeight: '600', color: palette.grey900 },
+  actionLabel: { marginStart: 12, fontSize: 13, fontWeight: '600', color: palette.grey900 },
   // The file is the semi-bold face itself; a weight on top would have iOS look for a bolder one.
   actionLabelWorkSans: { fontFamily: 'WorkSans_600SemiBold', fontWeight: 'normal' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { useLayoutDirection } from '@/framework';
 import { palette } from '@/theme/palette';
 
 /** One bar of the symbol on the 24-point grid: its middle, its length and its turn. */
@@ -67,7 +68,8 @@ function MorphingBar({
 /**
  * The drawer's menu symbol, 48 x 48: a back arrow at progress 0 that turns
  * into the three-bar menu symbol at progress 1. It follows `progress` on the
- * UI thread, frame by frame with the drawer.
+ * UI thread, frame by frame with the drawer. In a right-to-left layout it is
+ * the mirror image: the arrow points right, to the drawer's edge there.
  */
 export function ArrowMenuIcon({
   progress,
@@ -79,8 +81,10 @@ export function ArrowMenuIcon({
   const turning = useAnimatedStyle(() => ({
     transform: [{ rotate: `${180 * Math.min(Math.max(progress.value, 0), 1)}deg` }],
   }));
+  const mirrored = useLayoutDirection() === 'rtl';
   return (
-    <View style={styles.frame} pointerEvents="none">
+    // The bars stand at physical x on their grid, whatever the direction around.
+    <View style={[styles.frame, mirrored && styles.mirrored]} pointerEvents="none">
       <Animated.View style={[styles.grid, turning]} testID="menu-icon">
         {ARROW.map((_, index) => (
           <MorphingBar key={index} index={index} progress={progress} color={color} />
@@ -91,7 +95,8 @@ export function ArrowMenuIcon({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', direction: 'ltr' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   grid: { width: GRID, height: GRID },
   bar: { position: 'absolute', height: THICKNESS, borderRadius: THICKNESS / 2 },
 });

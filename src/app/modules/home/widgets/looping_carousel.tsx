@@ -11,6 +11,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { readingSign, useLayoutDirection } from '@/framework';
+
 /**
  * Drives a carousel from outside: `next` and `previous` move it one card as a
  * swipe does. It keeps the page it was left on, so a carousel built again
@@ -71,7 +73,9 @@ function wrap(page: number, count: number): number {
 /**
  * A horizontal carousel that loops, without autoplay: the centred card at full
  * size and its neighbours scaled down beside it. Pages are counted without
- * bound and mapped onto the cards, so swiping never hits an end.
+ * bound and mapped onto the cards, so swiping never hits an end. The cards
+ * follow the reading direction: in a right-to-left layout the next card lies
+ * to the left, and a swipe to the right brings it.
  */
 export function LoopingCarousel({
   count,
@@ -101,6 +105,8 @@ export function LoopingCarousel({
   itemWidthRef.current = itemWidth;
   // A drag ends with the pointer let go over a card; that release is not a tap.
   const dragged = useRef(false);
+  // The finger's x and the cards' offsets are physical; times this they run along the reading direction.
+  const sign = readingSign(useLayoutDirection());
 
   const settleOn = useMemo(
     () => (target: number) => {
@@ -144,23 +150,24 @@ export function LoopingCarousel({
       })
       .onUpdate((event) => {
         if (itemWidthRef.current > 0)
-          position.setValue(pageRef.current - event.translationX / itemWidthRef.current);
+          position.setValue(pageRef.current - (sign * event.translationX) / itemWidthRef.current);
       })
       .onEnd((event) => {
         let target = pageRef.current;
-        const dragged = itemWidthRef.current > 0 ? event.translationX / itemWidthRef.current : 0;
-        if (dragged < -SWIPE_FRACTION || event.velocityX < -FLING_VELOCITY) target += 1;
-        else if (dragged > SWIPE_FRACTION || event.velocityX > FLING_VELOCITY) target -= 1;
+        const dragged = itemWidthRef.current > 0 ? (sign * event.translationX) / itemWidthRef.current : 0;
+        const velocity = sign * event.velocityX;
+        if (dragged < -SWIPE_FRACTION || velocity < -FLING_VELOCITY) target += 1;
+        else if (dragged > SWIPE_FRACTION || velocity > FLING_VELOCITY) target -= 1;
         settleOn(target);
       });
-  }, [position, settleOn, testID]);
+  }, [position, settleOn, sign, testID]);
 
   // A page covered by another is laid out as nothing wide; its cards stay as they were.
   const onLayout = (event: LayoutChangeEvent) => {
     const laidOut = event.nativeEvent.layout.width;
     if (laidOut > 0) setWidth(laidOut);
   };
-  const left = (width - itemWidth) / 2;
+  const startInset = (width - itemWidth) / 2;
   // Two cards on each side: the outer ones come into view while a swipe is under way.
   const slots = count > 0 && width > 0 ? [page - 2, page - 1, page, page + 1, page + 2] : [];
 
@@ -169,9 +176,10 @@ export function LoopingCarousel({
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={[styles.frame, { height }]} onLayout={onLayout} testID={testID}>
         {slots.map((slot) => {
+          // From the start edge: the slots stand at the frame's start, the left or the right.
           const translateX = position.interpolate({
             inputRange: [slot - 1, slot],
-            outputRange: [left + itemWidth, left],
+            outputRange: [sign * (startInset + itemWidth), sign * startInset],
             extrapolate: 'extend',
           });
           const scale = position.interpolate({
@@ -205,6 +213,6 @@ export function LoopingCarousel({
 
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden' },
-  slot: { position: 'absolute', top: 0, left: 0 },
+  slot: { position: 'absolute', top: 0, start: 0 },
   card: { flex: 1 },
 });

@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { controllers, navigation, RoutedApp, type RouteDefinition } from '@/framework';
+import {
+  controllers,
+  LayoutDirectionProvider,
+  navigation,
+  RoutedApp,
+  type LayoutDirection,
+  type RouteDefinition,
+} from '@/framework';
 import { S } from '@/generated/l10n';
 import { Locale, LocalizationScope } from '@/localization';
 import { Routes } from '@/app/routes/app_routes';
@@ -31,11 +38,13 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-function openIntro() {
+function openIntro(direction: LayoutDirection = 'ltr') {
   render(
-    <LocalizationScope s={S.current}>
-      <RoutedApp title="Lumora" initialRoute={Routes.INTRO} routes={pages} />
-    </LocalizationScope>,
+    <LayoutDirectionProvider value={direction}>
+      <LocalizationScope s={S.current}>
+        <RoutedApp title="Lumora" initialRoute={Routes.INTRO} routes={pages} />
+      </LocalizationScope>
+    </LayoutDirectionProvider>,
   );
   fireEvent(screen.getByTestId('intro-pages'), 'layout', layoutEvent(WIDTH, 800));
 }
@@ -100,6 +109,18 @@ describe('intro', () => {
     for (let step = 0; step < 7; step++) drag(-WIDTH / 2);
     expect(slide()).toBe(5);
     expect(dotWidths()).toEqual([16, 16, 16, 16, 16, 32]);
+  });
+
+  it('right to left, the next slide lies to the left: a swipe to the right moves on, one to the left back', () => {
+    openIntro('rtl');
+    drag(-WIDTH / 2);
+    expect(slide()).toBe(0);
+    drag(WIDTH / 2);
+    drag(WIDTH / 2);
+    expect(slide()).toBe(2);
+    expect(dotWidths()).toEqual([16, 16, 32, 16, 16, 16]);
+    drag(-WIDTH / 2);
+    expect(slide()).toBe(1);
   });
 
   it('"Skip" opens the sign-in screen on top, and back from there shows the slide that was left', async () => {

@@ -175,8 +175,8 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 16, color: palette.grey600 },
   indicatorRow: {
     position: 'absolute',
-    left: 24,
-    right: 16,
+    start: 24,
+    end: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -3,7 +3,14 @@ import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { controllers, navigation, RoutedApp, type RouteDefinition } from '@/framework';
+import {
+  controllers,
+  LayoutDirectionProvider,
+  navigation,
+  RoutedApp,
+  type LayoutDirection,
+  type RouteDefinition,
+} from '@/framework';
 import { S } from '@/generated/l10n';
 import { Locale, LocalizationScope } from '@/localization';
 import type { GoogleSignInClient } from '@/platform/google-sign-in/types';
@@ -59,11 +66,13 @@ afterEach(() => {
 });
 
 /** The app opened on the intro, with the sign-in screen pushed on top, as "Skip" does. */
-function openLogin() {
+function openLogin(direction: LayoutDirection = 'ltr') {
   const view = render(
-    <LocalizationScope s={S.current}>
-      <RoutedApp title="Lumora" initialRoute={Routes.INTRO} routes={pages} />
-    </LocalizationScope>,
+    <LayoutDirectionProvider value={direction}>
+      <LocalizationScope s={S.current}>
+        <RoutedApp title="Lumora" initialRoute={Routes.INTRO} routes={pages} />
+      </LocalizationScope>
+    </LayoutDirectionProvider>,
   );
   act(() => void navigation.push(Routes.LOGIN));
   return view;
@@ -101,6 +110,16 @@ describe('sign-in screen', () => {
     const registered = controller();
     const state = new _LoginViewState();
     expect(state.loginController).toBe(registered);
+  });
+
+  it('right to left, a fling to the right brings the next card and one to the left the card before', () => {
+    openLogin('rtl');
+    swipe(+1);
+    expect(controller().currentIndex.peek()).toBe(1);
+    expect(cardTitle()).toHaveTextContent('Photo Enhance');
+    swipe(-1);
+    swipe(-1);
+    expect(controller().currentIndex.peek()).toBe(4);
   });
 
   it('changes the texts in place as the cards are swiped, round the ends both ways', () => {

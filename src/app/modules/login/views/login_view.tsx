@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   fabPressed: { opacity: 0.85 },
-  fabLabel: { marginLeft: 12, flexShrink: 1 },
+  fabLabel: { marginStart: 12, flexShrink: 1 },
   fabText: { color: palette.white, fontSize: 14, fontWeight: '500', letterSpacing: 0.5 },
 });

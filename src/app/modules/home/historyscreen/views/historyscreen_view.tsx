@@ -23,6 +23,7 @@ import { BannerAd } from '@/platform/ads';
 import type { Histories } from '@/app/data/history';
 import { DateHelpers } from '@/app/utils/strings';
 import { FadingCircle } from '@/app/widgets/fading_circle';
+import { useHorizontalListDirection } from '@/app/widgets/horizontal_list_direction';
 import { ErrorIcon } from '@/app/widgets/icons';
 import { NetworkImage } from '@/app/widgets/network_image';
 import { palette } from '@/theme/palette';
@@ -185,13 +186,15 @@ const HistoryRow = memo(function HistoryRow(props: HistoryRowProps) {
     if (lastRowBuild !== undefined) onLastRowBuilt();
   }, [lastRowBuild, onLastRowBuilt]);
   const testKey = dateKey === NO_DATE_KEY ? 'no-date' : dateKey;
+  const listDirection = useHorizontalListDirection();
   return (
     <View style={[styles.row, { height: layout.rowHeight }]} testID={`history-row-${testKey}`}>
       <Text testID={`history-row-title-${testKey}`}>{rowTitle(state, dateKey, s)}</Text>
       <View style={styles.titleGap} />
       <FlatList
         horizontal
-        style={styles.fill}
+        inverted={listDirection.inverted}
+        style={[styles.fill, listDirection.style]}
         data={jobs}
         extraData={props.count}
         keyExtractor={(job, index) => (job.id !== undefined ? String(job.id) : `at-${index}`)}
@@ -311,7 +314,7 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: LIST_INSET },
   row: { margin: ROW_MARGIN },
   titleGap: { height: TITLE_GAP },
-  tile: { height: '100%', marginRight: TILE_MARGIN, borderRadius: 18, overflow: 'hidden' },
+  tile: { height: '100%', marginEnd: TILE_MARGIN, borderRadius: 18, overflow: 'hidden' },
   // The picture's box fills its tile: it asks for at least 140 by 140, but never more than the
   // tile that clips it has.
   pictureBox: {

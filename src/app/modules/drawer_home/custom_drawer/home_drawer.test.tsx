@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
@@ -13,6 +14,8 @@ import { storedValues, type StoredValues } from '@/app/data/stored_values';
 import { Routes } from '@/app/routes/app_routes';
 import { DrawerIndex } from '@/app/utils/enums';
 import { HistoryscreenController } from '@/app/modules/home/historyscreen/controllers/historyscreen_controller';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/localization';
 import { loadEnglish, renderRoute, renderWithTexts } from '@/app/widgets/test_support';
 import { HomeDrawer, _HomeDrawerState } from './home_drawer';
 import type { HomeDrawerPorts } from './home_drawer_ports';
@@ -260,6 +263,34 @@ describe('the panel', () => {
           fontSize: 13,
         }),
       );
+    }
+  });
+
+  it.each([
+    ['de', true],
+    ['vi', true],
+    ['ru', false],
+    ['el', false],
+    ['ja', false],
+    ['ar', false],
+  ])('in %s labels the actions in Work Sans only where it has the letters: %s', async (locale, workSans) => {
+    const s = await S.load(new Locale(locale));
+    try {
+      renderPanel(DrawerIndex.HOME);
+      // The face has loaded and the panel has drawn again with it.
+      await waitFor(() => expect(Font.isLoaded('WorkSans_600SemiBold')).toBe(true));
+      await act(async () => undefined);
+      for (const label of [s.feedback, s.share, s.cleardata, s.signout]) {
+        const style = StyleSheet.flatten(screen.getByText(label).props.style);
+        if (workSans) {
+          expect(style).toMatchObject({ fontFamily: 'WorkSans_600SemiBold' });
+        } else {
+          expect(style.fontFamily).toBeUndefined();
+          expect(style.fontWeight).toBe('600');
+        }
+      }
+    } finally {
+      await loadEnglish();
     }
   });
 

@@ -337,6 +337,16 @@ function SelectionHighlight({ menuAnimation }: { menuAnimation: SharedValue<numb
   return <Animated.View style={[styles.highlight, { width }, slide]} testID="drawer-selection-highlight" />;
 }
 
+// Work Sans has Latin letters only (with the Latin Extended and Vietnamese ranges). A label in any other
+// script keeps the platform's own face, in its semi-bold: a browser would otherwise draw the missing
+// letters in its default serif face, and the phones in their regular weight.
+const WORK_SANS_TEXT = /^[\p{Script=Latin}\p{Script=Inherited}\u0020-\u00BF\u2010-\u2026]*$/u;
+
+/** Whether Work Sans has every character of `text`. */
+function workSansWrites(text: string): boolean {
+  return WORK_SANS_TEXT.test(text);
+}
+
 function ActionRow({
   label,
   labelStyle,
@@ -361,7 +371,7 @@ function ActionRow({
       style={({ pressed }) => [styles.action, pressed && styles.entryPressed]}
     >
       <Icon color={color} />
-      <Text style={[styles.actionLabel, labelStyle]}>{label}</Text>
+      <Text style={[styles.actionLabel, workSansWrites(label) && labelStyle]}>{label}</Text>
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { firebase } from './platform/firebase';
 import { push } from './platform/push';
 import { storage } from './platform/storage';
 import { createKeyValueStore } from './platform/storage/key_value_store';
+import { AppPages } from './app/routes/app_pages';
 import { MyApp, main, startUp } from './main';
 import { MemoryStoreBackend } from './testing/fakes';
 
@@ -29,7 +30,13 @@ jest.mock('./platform/push', () => ({
 jest.mock('./app/routes/app_pages', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   const page = (name: string) => ({ name, page: () => <Label testID={'page:' + name}>{name}</Label> });
-  return { AppPages: { routes: [page('/intro'), page('/login'), page('/drawer-home')] } };
+  return {
+    AppPages: {
+      routes: [page('/intro'), page('/login'), page('/drawer-home')],
+      preload: jest.fn(async () => undefined),
+      preloadAll: jest.fn(async () => undefined),
+    },
+  };
 });
 let mockRoot: ComponentType | undefined;
 jest.mock('expo', () => ({
@@ -131,6 +138,25 @@ describe('start-up', () => {
     expect(screen.queryByTestId(/^page:/)).toBeNull();
     await act(async () => finishFirebase());
     expect(await screen.findByTestId('page:/drawer-home')).toBeTruthy();
+  });
+
+  it("loads the first page's code before the app is shown, the other pages' once it is idle", async () => {
+    backend.saved = JSON.stringify({ IS_LOGGED_IN: true });
+    let finishLoading!: () => void;
+    jest
+      .mocked(AppPages.preload)
+      .mockImplementation(() => new Promise<void>((resolve) => (finishLoading = resolve)));
+    main();
+    const Root = mockRoot!;
+    render(<Root />);
+    await act(async () => undefined);
+    expect(AppPages.preload).toHaveBeenCalledWith('/drawer-home');
+    expect(screen.queryByTestId(/^page:/)).toBeNull();
+    await act(async () => finishLoading());
+    expect(await screen.findByTestId('page:/drawer-home')).toBeTruthy();
+    expect(AppPages.preloadAll).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(AppPages.preloadAll).toHaveBeenCalledTimes(1);
   });
 });
 

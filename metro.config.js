@@ -1,5 +1,6 @@
 // Metro's configuration: Expo's defaults, with a transform cache that knows the app's settings.
 const crypto = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -23,5 +24,19 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, `settings-${settingsDigest(__dirname)}`]
   .filter(Boolean)
   .join('+');
+
+// The web build's tree shaking (see export:web in package.json) can drop what nobody imports by
+// name; the gesture handler's one require of Reanimated goes through a module that names its imports.
+const reanimatedForGestureHandler = path.join(__dirname, 'metro', 'reanimated_for_gesture_handler.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  const fromGestureHandler = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(
+    context.originModulePath,
+  );
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && fromGestureHandler)
+    return resolve(context, reanimatedForGestureHandler, platform);
+  return resolve(context, moduleName, platform);
+};
 
 module.exports = config;

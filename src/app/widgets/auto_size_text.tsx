@@ -53,11 +53,15 @@ export function AutoSizeText({
       return next.available === current.available && next.natural === current.natural ? current : next;
     });
 
+  // Read when the text or its look changes, not at every redraw: a read lays out the whole
+  // document when anything in it has changed, as it has while a page is being built around it.
+  // A new width of its own comes as a layout event.
+  const look = JSON.stringify(StyleSheet.flatten(style) ?? null);
   useLayoutEffect(() => {
     const available = layoutNow(box.current)?.width;
     const natural = layoutNow(measuring.current)?.width;
     if (available !== undefined && natural !== undefined) update({ available, natural });
-  });
+  }, [children, maxFontSize, minFontSize, look]);
 
   return (
     <View
@@ -211,13 +215,16 @@ export function AutoSizeMultilineText({
         : begin(width),
     );
 
+  // Read while the search goes on and when it starts, not at every redraw of a settled text: a
+  // read lays out the whole document when anything in it has changed. A new width of its own
+  // comes as a layout event.
   useLayoutEffect(() => {
     const width = layoutNow(box.current)?.width;
     if (width === undefined || width <= 0) return;
     const copy = trying === undefined ? undefined : layoutNow(measuring.current);
     if (trying !== undefined && copy) measured(width, trying, copy.height);
     else if (width !== fit.width) widthNow(width);
-  });
+  }, [problem, trying, fit.width, fit.search]);
 
   return (
     <View

@@ -52,7 +52,7 @@ export class _BeforeAfterState {
 export const BeforeAfter = observer(function BeforeAfter(props: BeforeAfterProps) {
   const [state] = useState(() => new _BeforeAfterState());
   const s = useS();
-  const { width: W, height: H } = useWindowDimensions();
+  const { height: H } = useWindowDimensions();
   const clipFactor = state.clipFactor.value;
   // Inside a shared element (the sample page), the picture box is where its picture flies to.
   const anchor = useSharedElementAnchor();

@@ -92,9 +92,9 @@ type Stage = (typeof Stage)[keyof typeof Stage];
 /**
  * How far the page has come since it was opened. Built in one piece, the
  * page held the first frames of the card's flight still on a slow phone; in
- * stages the flight measures its landing place in the first frame and flies
- * while the rest comes, the pictures in a transition, which React builds in
- * slices between the flight's frames.
+ * stages, the flight measures its landing place as soon as the bar and the
+ * picture box are there and flies while the rest comes, built in slices
+ * between its frames (transitions).
  */
 function useMountStages(): Stage {
   const [stage, setStage] = useState<Stage>(Stage.blank);

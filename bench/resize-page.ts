@@ -1,9 +1,10 @@
 // Runs in the browser: bundled by bench/resize.ts together with our web codec.
 import { imageCodec } from '../src/platform/image-codec/index.web';
+import { startFrameGaps, summarizeFrameGaps } from './support/frame_gaps';
 
 export interface PageRun {
   milliseconds: number;
-  /** Longest gap between two animation frames of the page while the run went on. */
+  /** Longest gap between two consecutive animation-frame callbacks of the page while the run went on. */
   longestFrameGap: number;
   width: number;
   height: number;
@@ -16,15 +17,7 @@ let pictures: { input: Uint8Array; output: Uint8Array } | undefined;
 /** One pass of the road's last step, with the codec as the app builds it. */
 async function run(keepResult: boolean): Promise<PageRun> {
   pictures ??= { input: await fetchBytes('/input.jpg'), output: await fetchBytes('/output.jpg') };
-  let longestFrameGap = 0;
-  let watching = true;
-  let last = performance.now();
-  const watch = (now: number) => {
-    longestFrameGap = Math.max(longestFrameGap, now - last);
-    last = now;
-    if (watching) requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
+  const frames = startFrameGaps();
 
   const started = performance.now();
   const output = await imageCodec.decode(pictures.output);
@@ -33,8 +26,9 @@ async function run(keepResult: boolean): Promise<PageRun> {
   const jpeg = await imageCodec.resizeToJpeg(input, output.width, output.height, 100);
   const milliseconds = performance.now() - started;
 
-  watching = false;
-  longestFrameGap = Math.max(longestFrameGap, performance.now() - last);
+  // The gap the run is in when it ends counts too: read at the next frame, it is the longest one.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  const longestFrameGap = summarizeFrameGaps(frames.stop()).longestMs;
   // The result goes back to the bench over HTTP: a few megabytes are too much for a return value.
   if (keepResult) await fetch('/result', { method: 'POST', body: jpeg as Uint8Array<ArrayBuffer> });
   return { milliseconds, longestFrameGap, width: output.width, height: output.height };

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { route, useBrowser, withApp } from './support/browser';
 import { E2E_WEB_ORIGIN } from './support/env';
+import { firstScreenProbe, type FirstScreenMarks } from './support/first_screen';
 import { eventually } from './support/waiting';
 
 const browser = useBrowser();
@@ -28,6 +29,21 @@ describe('start-up', () => {
       await page.reload();
       await route(page, '/drawer-home').waitFor();
       expect(await route(page, '/intro').count()).toBe(0);
+    });
+  });
+
+  it("draws the first slide's title in the frame that draws its picture, not frames later", async () => {
+    await withApp(browser(), {}, async ({ page, context }) => {
+      await route(page, '/intro').waitFor();
+      // From the very start of a load this time, fitting the title included.
+      await context.addInitScript({ content: firstScreenProbe('first_slide', 'one-click') });
+      await page.reload();
+      const marks = await page.waitForFunction(() => {
+        const seen = (window as { lumoraFirstScreen?: FirstScreenMarks }).lumoraFirstScreen;
+        return seen?.picture !== undefined && seen.title !== undefined && seen;
+      });
+      const { picture, title } = (await marks.jsonValue()) as Required<FirstScreenMarks>;
+      expect(title).toBeLessThanOrEqual(picture);
     });
   });
 

@@ -9,6 +9,7 @@ import { push } from './platform/push';
 import { secureStorage } from './platform/secure-storage';
 import { storage } from './platform/storage';
 import { createKeyValueStore } from './platform/storage/key_value_store';
+import { AppPages } from './app/routes/app_pages';
 import { MyApp, main, startUp } from './main';
 import { MemoryStoreBackend, createMemorySecureStorage } from './testing/fakes';
 
@@ -36,7 +37,13 @@ jest.mock('./platform/push', () => ({
 jest.mock('./app/routes/app_pages', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   const page = (name: string) => ({ name, page: () => <Label testID={'page:' + name}>{name}</Label> });
-  return { AppPages: { routes: [page('/intro'), page('/login'), page('/drawer-home')] } };
+  return {
+    AppPages: {
+      routes: [page('/intro'), page('/login'), page('/drawer-home')],
+      preload: jest.fn(async () => undefined),
+      preloadAll: jest.fn(async () => undefined),
+    },
+  };
 });
 let mockRoot: ComponentType | undefined;
 jest.mock('expo', () => ({
@@ -165,6 +172,27 @@ describe('start-up', () => {
     // The store keeps a cleared key as null, which reads as none.
     for (const key of ['IS_LOGGED_IN', 'USER_ID', 'NAME', 'EMAIL', 'AVATAR'])
       expect(saved[key] ?? null).toBeNull();
+  });
+
+  it("loads the first page's code before the app is shown, the other pages' once it is idle", async () => {
+    backend.saved = JSON.stringify({ IS_LOGGED_IN: true });
+    await secureStorage.write('AUTH_TOKEN', 'access');
+    await secureStorage.write('REFRESH_TOKEN', 'refresh');
+    let finishLoading!: () => void;
+    jest
+      .mocked(AppPages.preload)
+      .mockImplementation(() => new Promise<void>((resolve) => (finishLoading = resolve)));
+    main();
+    const Root = mockRoot!;
+    render(<Root />);
+    await act(async () => undefined);
+    expect(AppPages.preload).toHaveBeenCalledWith('/drawer-home');
+    expect(screen.queryByTestId(/^page:/)).toBeNull();
+    await act(async () => finishLoading());
+    expect(await screen.findByTestId('page:/drawer-home')).toBeTruthy();
+    expect(AppPages.preloadAll).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(AppPages.preloadAll).toHaveBeenCalledTimes(1);
   });
 });
 

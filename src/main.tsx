@@ -45,9 +45,28 @@ export async function startUp(): Promise<void> {
   await platformStep('audience network', () => initializeAudienceNetwork());
 }
 
+/** The route the app opens on: the signed-in shell after a sign-in, else the intro. */
+function initialRoute() {
+  return storedValues.read('IS_LOGGED_IN') === true ? Routes.DRAWER_HOME : Routes.INTRO;
+}
+
+/**
+ * Runs `work` once the first screen has been drawn and the app is idle, so
+ * that it takes nothing from start-up.
+ */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 500);
+  return () => clearTimeout(timer);
+}
+
 /** The entry point: registers the root component, which shows the app once start-up has finished. */
 export function main(): void {
-  const started = startUp();
+  // The first page's code is there before the app is shown, so that it draws from the first frame.
+  const started = startUp().then(() => AppPages.preload(initialRoute()));
   registerRootComponent(function Root() {
     const [ready, setReady] = useState(false);
     useEffect(() => {
@@ -69,18 +88,15 @@ export function MyApp() {
       .promptForPushNotificationsWithUserResponse(false)
       .then((accepted) => console.log('Accepted permission: ' + String(accepted)));
   }, []);
-  const isLoggedIn = storedValues.read('IS_LOGGED_IN') === true;
+  // The other pages' code, ahead of the taps that open them.
+  useEffect(() => whenIdle(() => void AppPages.preloadAll()), []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         {/* One white theme in light and dark mode alike, so the icons stay dark. */}
         <StatusBar style="dark" />
         <LocalizationRoot delegates={localizationsDelegates}>
-          <RoutedApp
-            title="Lumora"
-            initialRoute={isLoggedIn ? Routes.DRAWER_HOME : Routes.INTRO}
-            routes={AppPages.routes}
-          />
+          <RoutedApp title="Lumora" initialRoute={initialRoute()} routes={AppPages.routes} />
         </LocalizationRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>

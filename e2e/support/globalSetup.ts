@@ -3,11 +3,12 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startEmulator } from '../../emulator/server';
+import { WEB_EXPORT_ENV } from '../../scripts/web_export';
 import { E2E_DIST, E2E_EMULATOR_ORIGIN, E2E_EMULATOR_PORT, E2E_WEB_PORT, ROOT } from './env';
 import { serveStatic } from './staticServer';
 
 /**
- * Builds the web app against the end-to-end emulator's origin, then starts
+ * Builds the web app as it ships, against the end-to-end emulator's origin, then starts
  * the emulator and a static server for the build. LUMORA_E2E_REUSE_BUILD=1
  * skips the build when one is there.
  */
@@ -17,7 +18,7 @@ export default async function globalSetup(): Promise<void> {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', LUMORA_EMULATOR_ORIGIN: E2E_EMULATOR_ORIGIN },
+      env: { ...process.env, ...WEB_EXPORT_ENV, CI: '1', LUMORA_EMULATOR_ORIGIN: E2E_EMULATOR_ORIGIN },
     });
   }
   const emulator = await startEmulator({

@@ -22,6 +22,7 @@ export {
 } from './navigation';
 export { NavigatorView, RouteScope, useBackGuard, useRoute } from './NavigatorView';
 export { RoutedApp } from './RoutedApp';
+export { LazyPage, type PageModule } from './lazyPage';
 export { useViewState, type ViewState } from './viewState';
 export { NoticeHost, showSnackbar, showToast, snackbars, toasts, type SnackbarRequest } from './notices';
 export { afterFrame } from './frame';

@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+
+import { layoutNow } from './layout_now';
 
 /**
  * The largest font size from `max` down to `min`, in whole steps of `step`,
@@ -23,6 +25,8 @@ export function fittedFontSize(
 /**
  * One line of text that is set smaller, step by step, until it fits its
  * width, never below `minFontSize`; what still does not fit ends in an ellipsis.
+ * Both widths are read as soon as the text is laid out, so that it is drawn
+ * at its fitted size from its first frame.
  */
 export function AutoSizeText({
   children,
@@ -37,20 +41,41 @@ export function AutoSizeText({
   minFontSize: number;
   testID?: string;
 }) {
-  const [available, setAvailable] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const fontSize = fittedFontSize(natural, available, maxFontSize, minFontSize);
+  const box = useRef<View>(null);
+  const measuring = useRef<Text>(null);
+  const [widths, setWidths] = useState({ available: 0, natural: 0 });
+  const fontSize = fittedFontSize(widths.natural, widths.available, maxFontSize, minFontSize);
+  const update = (change: Partial<typeof widths>) =>
+    setWidths((current) => {
+      const next = { ...current, ...change };
+      // A width that is no number (a view torn down half-way) would never compare equal, and loop.
+      if (!Number.isFinite(next.available) || !Number.isFinite(next.natural)) return current;
+      return next.available === current.available && next.natural === current.natural ? current : next;
+    });
+
+  // Read when the text or its look changes, not at every redraw: a read lays out the whole
+  // document when anything in it has changed, as it has while a page is being built around it.
+  // A new width of its own comes as a layout event.
+  const look = JSON.stringify(StyleSheet.flatten(style) ?? null);
+  useLayoutEffect(() => {
+    const available = layoutNow(box.current)?.width;
+    const natural = layoutNow(measuring.current)?.width;
+    if (available !== undefined && natural !== undefined) update({ available, natural });
+  }, [children, maxFontSize, minFontSize, look]);
+
   return (
     <View
+      ref={box}
       style={styles.box}
-      onLayout={(event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => update({ available: event.nativeEvent.layout.width })}
     >
       {/* Measured off screen at the largest size, on a line long enough never to wrap. */}
       <View style={styles.measure} pointerEvents="none" aria-hidden>
         <Text
+          ref={measuring}
           style={[style, { fontSize: maxFontSize }, styles.intrinsic]}
           numberOfLines={1}
-          onLayout={(event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width)}
+          onLayout={(event: LayoutChangeEvent) => update({ natural: event.nativeEvent.layout.width })}
         >
           {children}
         </Text>
@@ -97,12 +122,44 @@ export function afterMeasuring(search: SizeSearch, size: number, fits: boolean):
 }
 
 /**
+ * The largest size from `min` to `max` at which a text of `explicitLines`
+ * lines (its line breaks and one) can fit `maxLines` lines and `maxHeight`
+ * points at all: each of its lines takes at least one line. Sizes above it
+ * need not be tried.
+ */
+export function largestPossibleSize(
+  explicitLines: number,
+  min: number,
+  max: number,
+  maxLines: number,
+  maxHeight?: number,
+): number {
+  if (explicitLines > maxLines) return min;
+  let size = max;
+  while (size > min && maxHeight !== undefined && explicitLines * fittedLineHeight(size) > maxHeight + 0.5) {
+    size -= 1;
+  }
+  return size;
+}
+
+/** Where the search for one text's size stands, for the width it was laid out at. */
+interface Fit {
+  problem: string;
+  width: number;
+  search: SizeSearch;
+}
+
+/**
  * A text of up to `maxLines` lines (and, when given, `maxHeight` points) that
  * is set smaller in whole points until it fits, never below `minFontSize`.
- * Sizes are tried on a hidden copy, halving the range each time, so that it
- * settles within a few layouts; until then the text is not shown. Its width
- * must come from its parent: one taken from the text itself would change
- * with each size tried.
+ * Sizes are tried on a hidden copy, laid out at the text's width, halving the
+ * range each time and starting from the largest size its line breaks allow.
+ * Each try is read as soon as the copy is laid out, in the same commit, so
+ * the search ends before the frame is drawn and the text shows at its size
+ * from its first frame; where the platform reports layouts only later, each
+ * try waits for its layout event and the text stays hidden until it has
+ * settled. Its width must come from its parent: one taken from the text
+ * itself would change with each size tried.
  */
 export function AutoSizeMultilineText({
   children,
@@ -121,42 +178,71 @@ export function AutoSizeMultilineText({
   maxHeight?: number;
   testID?: string;
 }) {
-  const [width, setWidth] = useState(0);
-  const problem = `${children}\u0000${width}\u0000${maxFontSize}\u0000${minFontSize}\u0000${maxLines}\u0000${maxHeight}`;
-  const [state, setState] = useState<{ problem: string; search: SizeSearch }>({
+  const box = useRef<View>(null);
+  const measuring = useRef<Text>(null);
+  const problem = `${children}\u0000${maxFontSize}\u0000${minFontSize}\u0000${maxLines}\u0000${maxHeight}`;
+  const begin = (width: number): Fit => ({
     problem,
-    search: sizeSearch(minFontSize, maxFontSize),
+    width,
+    search: sizeSearch(
+      minFontSize,
+      largestPossibleSize(children.split('\n').length, minFontSize, maxFontSize, maxLines, maxHeight),
+    ),
   });
-  // A new text or width starts the search again.
-  const search = state.problem === problem ? state.search : sizeSearch(minFontSize, maxFontSize);
-  const trying = width > 0 ? nextSizeToTry(search) : undefined;
-  const settled = width > 0 && trying === undefined;
-  const shown = settled ? search.low : maxFontSize;
+  const [state, setState] = useState<Fit>(() => begin(0));
+  // A new text starts the search again; so does a new width, once it is known.
+  const fit = state.problem === problem ? state : begin(state.width);
+  const trying = nextSizeToTry(fit.search);
+  const settled = fit.width > 0 && trying === undefined;
+  const shown = settled ? fit.search.low : maxFontSize;
 
-  const onMeasured = (size: number, height: number) => {
+  /** Takes in that the copy at `size`, laid out `width` wide, is `height` tall. */
+  const measured = (width: number, size: number, height: number) => {
+    if (!Number.isFinite(width) || !Number.isFinite(height)) return;
     const fits =
       height <= maxLines * fittedLineHeight(size) + 0.5 &&
       (maxHeight === undefined || height <= maxHeight + 0.5);
     setState((current) => {
-      const from = current.problem === problem ? current.search : sizeSearch(minFontSize, maxFontSize);
-      if (nextSizeToTry(from) !== size) return current;
-      return { problem, search: afterMeasuring(from, size, fits) };
+      const from = current.problem === problem && current.width === width ? current : begin(width);
+      if (nextSizeToTry(from.search) !== size) return from.width === current.width ? current : from;
+      return { ...from, search: afterMeasuring(from.search, size, fits) };
     });
   };
+  const widthNow = (width: number) =>
+    setState((current) =>
+      !Number.isFinite(width) || (current.problem === problem && current.width === width)
+        ? current
+        : begin(width),
+    );
+
+  // Read while the search goes on and when it starts, not at every redraw of a settled text: a
+  // read lays out the whole document when anything in it has changed. A new width of its own
+  // comes as a layout event.
+  useLayoutEffect(() => {
+    const width = layoutNow(box.current)?.width;
+    if (width === undefined || width <= 0) return;
+    const copy = trying === undefined ? undefined : layoutNow(measuring.current);
+    if (trying !== undefined && copy) measured(width, trying, copy.height);
+    else if (width !== fit.width) widthNow(width);
+  }, [problem, trying, fit.width, fit.search]);
 
   return (
     <View
+      ref={box}
       style={styles.multiline}
       testID={testID ? `${testID}-box` : undefined}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => widthNow(event.nativeEvent.layout.width)}
     >
       {trying !== undefined ? (
-        <View style={[styles.measureLines, { width }]} pointerEvents="none" aria-hidden>
+        <View style={styles.measureLines} pointerEvents="none" aria-hidden>
           <Text
+            ref={measuring}
             key={trying}
             testID={testID ? `${testID}-measure` : undefined}
             style={[style, { fontSize: trying, lineHeight: fittedLineHeight(trying) }]}
-            onLayout={(event: LayoutChangeEvent) => onMeasured(trying, event.nativeEvent.layout.height)}
+            onLayout={(event: LayoutChangeEvent) => {
+              if (fit.width > 0) measured(fit.width, trying, event.nativeEvent.layout.height);
+            }}
           >
             {children}
           </Text>
@@ -183,6 +269,7 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, flexDirection: 'row' },
   intrinsic: { alignSelf: 'flex-start' },
   multiline: { alignSelf: 'stretch' },
-  measureLines: { position: 'absolute', left: 0, top: 0, opacity: 0 },
+  // As wide as the text's box, wherever the text's own width comes from.
+  measureLines: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   unsettled: { opacity: 0 },
 });

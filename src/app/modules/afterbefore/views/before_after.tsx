@@ -25,6 +25,11 @@ export interface BeforeAfterProps {
   overlayColor: string;
   /** Only the horizontal arrangement exists; the field is kept for callers that state it. */
   vertical: boolean;
+  /**
+   * False draws the after picture's box alone, where it will stand, without
+   * the before picture over it, its label and the slider; true by default.
+   */
+  controls?: boolean;
 }
 
 /** Inset of both pictures from the screen's left and right edges. */
@@ -47,7 +52,7 @@ export class _BeforeAfterState {
 export const BeforeAfter = observer(function BeforeAfter(props: BeforeAfterProps) {
   const [state] = useState(() => new _BeforeAfterState());
   const s = useS();
-  const { width: W, height: H } = useWindowDimensions();
+  const { height: H } = useWindowDimensions();
   const clipFactor = state.clipFactor.value;
   // Inside a shared element (the sample page), the picture box is where its picture flies to.
   const anchor = useSharedElementAnchor();
@@ -72,32 +77,54 @@ export const BeforeAfter = observer(function BeforeAfter(props: BeforeAfterProps
             <Label text={s.after} side="right" testID="label-after" />
           </View>
         </View>
-        <View style={styles.layer} pointerEvents="box-none">
-          <ClipPath clipper={new RectClipper(clipFactor)} style={picture} testID="compare-before-layer">
-            <SizedImage
-              view={props.beforeView}
-              viewHeight={props.viewHeight}
-              viewWidth={props.viewWidth}
-              cornerRadius={props.cornerRadius}
-            />
-            <Label text={s.before} side="left" testID="label-before" />
-          </ClipPath>
-        </View>
-        <View style={[styles.slider, { width: W, bottom: 0.015 * H }]}>
-          <Slider
-            value={clipFactor}
-            onChanged={(value) => state.onSliderChanged(value)}
-            thumbShape={new CustomThumbShape(props.thumbRadius, props.thumbColor)}
-            trackHeight={0}
-            overlayColor={props.overlayColor}
-            testID="compare-slider"
-          />
-        </View>
+        {props.controls === false ? null : (
+          <Controls {...props} state={state} clipFactor={clipFactor} picture={picture} />
+        )}
       </View>
       <View style={{ height: 0.05 * H }} />
     </View>
   );
 });
+
+/** The before picture over the after one, both labels and the slider that moves the divider. */
+function Controls({
+  state,
+  clipFactor,
+  picture,
+  ...props
+}: BeforeAfterProps & {
+  state: _BeforeAfterState;
+  clipFactor: number;
+  picture: { width: number; height: number; maxWidth: '100%'; maxHeight: '100%' };
+}) {
+  const s = useS();
+  const { width: W, height: H } = useWindowDimensions();
+  return (
+    <>
+      <View style={styles.layer} pointerEvents="box-none">
+        <ClipPath clipper={new RectClipper(clipFactor)} style={picture} testID="compare-before-layer">
+          <SizedImage
+            view={props.beforeView}
+            viewHeight={props.viewHeight}
+            viewWidth={props.viewWidth}
+            cornerRadius={props.cornerRadius}
+          />
+          <Label text={s.before} side="left" testID="label-before" />
+        </ClipPath>
+      </View>
+      <View style={[styles.slider, { width: W, bottom: 0.015 * H }]}>
+        <Slider
+          value={clipFactor}
+          onChanged={(value) => state.onSliderChanged(value)}
+          thumbShape={new CustomThumbShape(props.thumbRadius, props.thumbColor)}
+          trackHeight={0}
+          overlayColor={props.overlayColor}
+          testID="compare-slider"
+        />
+      </View>
+    </>
+  );
+}
 
 /** One picture in a box of the asked size (as far as the space allows), its corners rounded. */
 export function SizedImage({

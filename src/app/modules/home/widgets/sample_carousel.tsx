@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigation, SharedElement } from '@/framework';
+import { afterFrame, navigation, SharedElement } from '@/framework';
 import { S } from '@/generated/l10n';
 import { useS } from '@/localization';
 import { sampleCards } from '@/app/modules/home/homescreen/process_cards';
@@ -15,17 +15,22 @@ export function sampleTitle(index: number, s: S = S.current): string {
   return sample ? s[sample.titleKey] : '';
 }
 
-/** Opens the sample page of card `index` on top of the current route. */
+/**
+ * Opens the sample page of card `index` on top of the current route, in the
+ * frame after the tap's: the tap's own handling is a frame's work already on
+ * a slow phone, and the page starts to draw (and its card to fly) in the next.
+ */
 export function openSample(index: number, s: S = S.current): void {
   const sample = sampleCards[index];
-  void navigation.push(Routes.PROCESS_INTRO, {
+  const input = {
     arguments: {
       title: sampleTitle(index, s),
       image: sample.image,
       beforeImage: sample.beforeImage,
       afterImage: sample.afterImage,
     },
-  });
+  };
+  afterFrame(() => void navigation.push(Routes.PROCESS_INTRO, input));
 }
 
 export interface SampleCarouselProps {

@@ -149,6 +149,8 @@ describe('sign-in screen', () => {
   it('a tap on a card opens its sample above the sign-in screen', () => {
     openLogin();
     fireEvent.press(screen.getByTestId('sample-card-3'));
+    // In the frame after the tap's.
+    act(() => jest.advanceTimersByTime(16));
     expect(navigation.stack.peek().map((route) => route.name)).toEqual([
       Routes.INTRO,
       Routes.LOGIN,

@@ -60,7 +60,7 @@ function openSample(args: ProcessIntroArguments) {
 describe('sample page', () => {
   it('shows the sample’s title and its two pictures, and registers its controller', async () => {
     openSample(COLORIZE);
-    expect(screen.getByTestId('process-intro-title')).toHaveTextContent('Colorize');
+    expect(await screen.findByTestId('process-intro-title')).toHaveTextContent('Colorize');
     expect(controllers.isRegistered(ProcessIntroController)).toBe(true);
     await waitFor(() => expect(screen.getAllByTestId('drawn')).toHaveLength(2));
     const drawn = screen.getAllByTestId('drawn').map((node) => (node.props as { children: string }).children);
@@ -93,8 +93,31 @@ describe('sample page', () => {
     first.unmount();
     navigation.pop();
     openSample(COLORIZE);
-    expect(screen.getByTestId('compare-slider').props['aria-valuenow']).toBe(50);
+    expect((await screen.findByTestId('compare-slider')).props['aria-valuenow']).toBe(50);
     await waitFor(() => expect(screen.getAllByTestId('drawn')).toHaveLength(2));
+  });
+
+  it('comes in stages, a frame each: the box the card flies to before the slider, the pictures last', () => {
+    jest.useFakeTimers();
+    try {
+      openSample(COLORIZE);
+      const frame = () => act(() => jest.advanceTimersByTime(16));
+      const drawnNow = () =>
+        ['compare-after-layer', 'compare-slider', 'zoom-before', 'zoom-after'].filter(
+          (testID) => screen.queryByTestId(testID) !== null,
+        );
+      // The frame the page opens in draws its white alone.
+      expect(drawnNow()).toEqual([]);
+      frame();
+      expect(drawnNow()).toEqual(['compare-after-layer']);
+      expect(screen.getByTestId('process-intro-title')).toHaveTextContent('Colorize');
+      frame();
+      expect(drawnNow()).toEqual(['compare-after-layer', 'compare-slider']);
+      frame();
+      expect(drawnNow()).toEqual(['compare-after-layer', 'compare-slider', 'zoom-before', 'zoom-after']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

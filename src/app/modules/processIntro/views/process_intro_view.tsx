@@ -1,7 +1,8 @@
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigation, SharedElement, useViewState } from '@/framework';
+import { afterFrame, navigation, SharedElement, useViewState } from '@/framework';
 import { assetImage } from '@/app/widgets/assets';
 import { AutoSizeText } from '@/app/widgets/auto_size_text';
 import { CloseIcon, IconButton } from '@/app/widgets/icons';
@@ -16,6 +17,9 @@ export function ProcessIntroView() {
   const state = useViewState((route) => new _ProcessIntroViewState(route));
   const insets = useSafeAreaInsets();
   const size = useWindowDimensions();
+  const stage = useMountStages();
+  // The page's white alone in the frame it opens in: the navigator's own work is that frame's.
+  if (stage === Stage.blank) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -49,22 +53,66 @@ export function ProcessIntroView() {
             backgroundColor: palette.black,
           })}
         >
-          {_buildContainerBody(state, size)}
+          {_buildContainerBody(state, size, stage)}
         </SharedElement>
       </View>
     </View>
   );
 }
 
-function _buildContainerBody(state: _ProcessIntroViewState, size: { width: number; height: number }) {
+function _buildContainerBody(
+  state: _ProcessIntroViewState,
+  size: { width: number; height: number },
+  stage: Stage = Stage.pictures,
+) {
   return (
     <ZoomedBeforeAfter
       before={assetPathSource(state.sample.beforeImage, assetImage)}
       after={assetPathSource(state.sample.afterImage, assetImage)}
       controller={state.controller}
       size={size}
+      controls={stage >= Stage.controls}
+      picturesReady={stage >= Stage.pictures}
     />
   );
+}
+
+/** What of the page is drawn, in the order it comes, a stage a frame. */
+const Stage = {
+  blank: 0,
+  /** The bar and the picture box the tapped card's picture flies to, which it covers until it has landed. */
+  frame: 1,
+  /** The before picture's box over it, the labels and the slider. */
+  controls: 2,
+  /** The two zoomable pictures with their gestures: the bulk of the page, built in slices between frames. */
+  pictures: 3,
+} as const;
+type Stage = (typeof Stage)[keyof typeof Stage];
+
+/**
+ * How far the page has come since it was opened. Built in one piece, the
+ * page held the first frames of the card's flight still on a slow phone; in
+ * stages, the flight measures its landing place as soon as the bar and the
+ * picture box are there and flies while the rest comes, built in slices
+ * between its frames (transitions).
+ */
+function useMountStages(): Stage {
+  const [stage, setStage] = useState<Stage>(Stage.blank);
+  useEffect(() => {
+    if (stage === Stage.pictures) return undefined;
+    let live = true;
+    afterFrame(() => {
+      if (!live) return;
+      const next = (stage + 1) as Stage;
+      // What comes after the flight's landing place, built in slices between the flight's frames.
+      if (next > Stage.frame) startTransition(() => setStage(next));
+      else setStage(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [stage]);
+  return stage;
 }
 
 const styles = StyleSheet.create({

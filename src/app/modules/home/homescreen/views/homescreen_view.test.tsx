@@ -197,7 +197,8 @@ describe('sample carousel', () => {
     renderHome();
 
     fireEvent.press(screen.getByTestId('sample-card-2'));
-    expect(navigation.currentName).toBe(Routes.PROCESS_INTRO);
+    // In the frame after the tap's.
+    await waitFor(() => expect(navigation.currentName).toBe(Routes.PROCESS_INTRO));
     expect(navigation.current?.input.arguments).toEqual({
       title: 'Remove Scratch',
       image: 'assets/beforeafter/descratch_preview.webp',

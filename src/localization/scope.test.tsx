@@ -70,6 +70,8 @@ describe('localisation scope', () => {
     cleanup();
   });
 
+  // A fresh module world loads the wait sheet and the framework under it anew: on a cold transform cache
+  // (a fresh clone) that alone can take several seconds.
   it("shows an app screen's text in the device locale, then in the locale of a later load", async () => {
     const { l10n } = freshProcess(['es-ES']);
     const { render, act, cleanup } = freshRendering();
@@ -80,13 +82,13 @@ describe('localisation scope', () => {
         <WaitSheet />
       </l10n.LocalizationRoot>,
     );
-    expect(await screen.findByText('Un segundo...', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Un segundo...', {}, { timeout: 20_000 })).toBeTruthy();
     await act(async () => {
       await l10n.S.load(new l10n.Locale('iw'));
     });
     expect(screen.getByText('Just a second...')).toBeTruthy();
     cleanup();
-  });
+  }, 30_000);
 
   it('loads the locale it is given instead of the device one', async () => {
     const { l10n } = freshProcess(['es-ES']);

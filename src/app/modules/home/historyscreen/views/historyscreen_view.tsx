@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -24,6 +23,7 @@ import { DateHelpers } from '@/app/utils/strings';
 import { FadingCircle } from '@/app/widgets/fading_circle';
 import { ErrorIcon } from '@/app/widgets/icons';
 import { NetworkImage } from '@/app/widgets/network_image';
+import { PullToRefresh } from '@/app/widgets/pull_to_refresh/pull_to_refresh';
 import { palette } from '@/theme/palette';
 import { NO_DATE_KEY } from '../controllers/historyscreen_controller';
 import { _HistoryscreenViewState } from './historyscreen_view_state';
@@ -155,12 +155,18 @@ function HistoryList({ state, pagesApplied }: { state: _HistoryscreenViewState; 
       initialNumToRender={Math.ceil(screen.height / layout.rowExtent) + 1}
       maxToRenderPerBatch={Math.ceil(screen.height / layout.rowExtent)}
       windowSize={WINDOW_SIZE}
-      refreshControl={
-        // Never shown as refreshing: the pull hands over to the page's spinner at once.
-        <RefreshControl refreshing={false} onRefresh={() => state.onRefresh()} />
-      }
+      refreshControl={historyPull(state)}
     />
   );
+}
+
+/**
+ * The list's pull to refresh, which its scroll view places and hands its style
+ * and itself. Never shown as refreshing: the pull hands over to the page's
+ * spinner at once.
+ */
+function historyPull(state: _HistoryscreenViewState) {
+  return <PullToRefresh testID="history-pull" refreshing={false} onRefresh={() => state.onRefresh()} />;
 }
 
 interface HistoryRowProps {

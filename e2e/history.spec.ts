@@ -343,4 +343,24 @@ describe('pull to refresh', () => {
       });
     },
   );
+
+  it('a first page that fails shows "No data found", which a finger pulls to ask again', async () => {
+    await withApp(browser(), { ...HISTORY, touch: true }, async ({ page }) => {
+      await control.setPageSize(PAGE_SIZE);
+      const [job] = await control.createJobs(EMAIL, [{ createdAt: '2024-05-10 12:00:00', status: 3 }]);
+      await page.reload();
+      await route(page, '/drawer-home').waitFor();
+      await control.injectFault({ endpoint: 'history', status: 500 });
+      await openHistory(page);
+      await page.getByText('No data found').waitFor();
+      expect(await page.getByTestId('history-banner-strip').count()).toBe(0);
+
+      const start = await pullStart(page, 'history-failed');
+      const pull = await fingerAt(page, start.x, start.y);
+      await pull.to(400);
+      await pull.release();
+      await page.getByTestId(`history-tile-${job.id}`).waitFor();
+      expect(await page.getByText('No data found').count()).toBe(0);
+    });
+  });
 });

@@ -103,6 +103,22 @@ describe('what the history shows', () => {
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
   });
 
+  it('a first page that fails shows "No data found" with a pull to refresh, which asks again', async () => {
+    await seed(10, [at('2024-05-10', 12), at('2024-05-09', 12)]);
+    emulator.current.control.injectFault({ endpoint: 'history', status: 500 });
+    renderHistory();
+    expect(await screen.findByText('No data found')).toBeTruthy();
+    expect(screen.queryByTestId('history-banner-strip')).toBeNull();
+
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    expect(pull.props.refreshing).toBe(false);
+    act(() => (pull.props.onRefresh as () => void)());
+    expect(screen.getByTestId('history-loading')).toBeTruthy();
+    await listComplete();
+    expect(rowKeys()).toEqual(['2024-05-10', '2024-05-09']);
+    expect(pageRequests().slice(0, 2)).toEqual(['1', '1']);
+  });
+
   it('has one row per date in the order they came, titled "Today" or the weekday and date', async () => {
     const ids = await seed(10, [
       at(localDay(), 12),

@@ -5,6 +5,7 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -92,12 +93,23 @@ const HistoryListPart = observer(function HistoryListPart({ state }: { state: _H
     );
   }
   if (controller.histories.length === 0) {
+    const empty = (
+      <Text style={styles.empty} testID="history-empty">
+        {s.no_data_found}
+      </Text>
+    );
+    // A history that came back empty has nothing to pull; one whose first page failed may
+    // hold jobs, so a pull asks again.
+    if (!controller.isFirstPageFailed.value) return <View style={styles.centered}>{empty}</View>;
     return (
-      <View style={styles.centered}>
-        <Text style={styles.empty} testID="history-empty">
-          {s.no_data_found}
-        </Text>
-      </View>
+      <ScrollView
+        testID="history-failed"
+        style={styles.fill}
+        contentContainerStyle={styles.centeredContent}
+        refreshControl={historyPull(state)}
+      >
+        {empty}
+      </ScrollView>
     );
   }
   return (
@@ -308,6 +320,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingTop: APP_BAR_HEIGHT + 10 },
   fill: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centeredContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   spinnerBox: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 24, textAlign: 'center', color: palette.black },
   listContent: { paddingHorizontal: LIST_INSET },

@@ -25,6 +25,7 @@ export { RoutedApp } from './RoutedApp';
 export { useViewState, type ViewState } from './viewState';
 export { NoticeHost, showSnackbar, showToast, snackbars, toasts, type SnackbarRequest } from './notices';
 export { afterFrame } from './frame';
+export { debugLog } from './debugLog';
 export { topLayers, TopLayerStack, type TopLayerHandle } from './topLayers';
 export { TopLayerHost } from './TopLayerHost';
 export {

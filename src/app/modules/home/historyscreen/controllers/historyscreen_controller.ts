@@ -1,4 +1,12 @@
-import { Controller, Observable, flip, onChange, showSnackbar, type Subscription } from '@/framework';
+import {
+  Controller,
+  Observable,
+  debugLog,
+  flip,
+  onChange,
+  showSnackbar,
+  type Subscription,
+} from '@/framework';
 import { S } from '@/generated/l10n';
 import { appFiles } from '@/platform/files';
 import type { AppFiles } from '@/platform/files/types';
@@ -278,7 +286,7 @@ export class HistoryscreenController extends Controller {
       this.groupedHistories.set(NO_DATE_KEY, undated);
     }
     for (const [key, keyJobs] of byKey) {
-      console.log(key, keyJobs.map((job) => `${String(job.id)} ${String(job.createdAt)}`).join(', '));
+      debugLog(key, keyJobs.map((job) => `${String(job.id)} ${String(job.createdAt)}`).join(', '));
     }
   }
 }

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { navigation, useRoute, useViewState } from '@/framework';
+import { debugLog, navigation, useRoute, useViewState } from '@/framework';
 import { S } from '@/generated/l10n';
 import { useS } from '@/localization';
 import { settings } from '@/config/settings';
@@ -65,7 +65,7 @@ export const HistoryscreenView = observer(function HistoryscreenView() {
   const route = useRoute();
   // Following the top of the stack redraws the view as a sheet or a page opens above the shell, or closes.
   const isCurrent = navigation.stack.value.at(-1) === route;
-  useEffect(() => console.log('isCurrent: ' + String(isCurrent)), [isCurrent]);
+  useEffect(() => debugLog('isCurrent: ' + String(isCurrent)), [isCurrent]);
   return (
     <View style={styles.page} testID="history-screen">
       {/* Edge to edge, the bar is always transparent; only its icons are ours to choose. */}
@@ -133,7 +133,7 @@ function HistoryList({ state, pagesApplied }: { state: _HistoryscreenViewState; 
   const onLastRowBuilt = useCallback(() => state.onLastRowBuilt(), [state]);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => {
-    console.log(index);
+    debugLog(index);
     const jobs = groups.get(item) ?? [];
     return (
       <HistoryRow

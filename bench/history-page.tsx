@@ -26,6 +26,8 @@ export interface BenchService {
 export interface ListState {
   rows: number;
   tiles: number;
+  /** Elements in the whole page. */
+  elements: number;
   scrollTop: number;
   scrollHeight: number;
 }
@@ -212,6 +214,7 @@ function listState(testID: string, rowSelector: string, tileSelector: string): L
   return {
     rows: document.querySelectorAll(rowSelector).length,
     tiles: document.querySelectorAll(tileSelector).length,
+    elements: document.querySelectorAll('*').length,
     scrollTop: node?.scrollTop ?? 0,
     scrollHeight: node?.scrollHeight ?? 0,
   };

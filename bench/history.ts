@@ -17,8 +17,10 @@
 //     BENCH_SCROLL_PX=8000    how far each run scrolls down (and back up)
 //     BENCH_SCROLL_SPEED=2000 scroll speed in px/s
 //     BENCH_PROFILE=1         also profiles one 4x run of each list and prints where the time went
+//     BENCH_TRACE=1           also traces one 4x run of each list and prints the main thread's work by kind
+//     BENCH_ONLY_4X=1         leaves out the runs at full speed
 //     LUMORA_BENCH_PORT=4314  emulator's port; the bench's page takes the next one (0: free ports)
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -31,7 +33,7 @@ import { startEmulator, type Emulator } from '../emulator/server';
 import type { SeedJob } from '../emulator/types';
 import { launchChromium } from '../e2e/support/chromium';
 import type { BenchService, HistoryBench, ListState, ScrollRecord } from './history-page';
-import { summarizeProfile, type CpuProfile } from './history-profile';
+import { summarizeProfile, summarizeTrace, type CpuProfile } from './history-profile';
 import { percentile, summarizeFrameGaps, type FrameGapSummary } from './support/frame_gaps';
 
 const JOBS = 2000;
@@ -42,6 +44,9 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const SCROLL_PX = Number(process.env.BENCH_SCROLL_PX ?? 8000);
 const SCROLL_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 2000);
 const PROFILE = process.env.BENCH_PROFILE === '1';
+const TRACE = process.env.BENCH_TRACE === '1';
+/** The CPU slow-downs to run; the targets are read at 4x, which always runs. */
+const SPEEDS: Array<1 | 4> = process.env.BENCH_ONLY_4X === '1' ? [4] : [1, 4];
 const BASE_PORT = Number(process.env.LUMORA_BENCH_PORT ?? 4314);
 const VIEWPORT = { width: 412, height: 860 };
 const EMAIL = 'ada@example.com';
@@ -69,6 +74,8 @@ interface Run {
   scrolled: number;
   pagesAsked: number;
   rows: number;
+  /** Elements in the page per tile drawn, once the list has settled on its first page. */
+  elementsPerTile: number;
 }
 
 /** 2,000 jobs, newest first, three a day; every seventh still running and every eleventh failed. */
@@ -219,6 +226,7 @@ interface RunOptions {
   which: Which;
   cpu: 1 | 4;
   profileTo?: string;
+  traceTo?: string;
 }
 
 async function runOnce(
@@ -226,7 +234,7 @@ async function runOnce(
   origin: string,
   emulator: Emulator,
   service: BenchService,
-  { which, cpu, profileTo }: RunOptions,
+  { which, cpu, profileTo, traceTo }: RunOptions,
 ): Promise<{ run: Run; profile?: CpuProfile }> {
   // A fresh context each time: no run finds the pictures of another in the browser's cache.
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
@@ -245,7 +253,7 @@ async function runOnce(
           : (window as BenchWindow).lumoraBench.mountPlain(input),
       [which, service] as const,
     );
-    await settled(page, which);
+    const first = await settled(page, which);
 
     if (profileTo) {
       await cdp.send('Profiler.enable');
@@ -259,6 +267,12 @@ async function runOnce(
       );
     const stop = (): Promise<ScrollRecord> =>
       page.evaluate(() => (window as BenchWindow).lumoraBench.stopRecording());
+    if (traceTo) {
+      await browser.startTracing(page, {
+        path: traceTo,
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'toplevel'],
+      });
+    }
     await start();
     await scroll(cdp, SCROLL_PX);
     const down = await stop();
@@ -267,6 +281,7 @@ async function runOnce(
     await scroll(cdp, -SCROLL_PX);
     const up = await stop();
     const profile = profileTo ? ((await cdp.send('Profiler.stop')).profile as CpuProfile) : undefined;
+    if (traceTo) await browser.stopTracing();
     if (profile && profileTo) writeFileSync(profileTo, JSON.stringify(profile));
 
     const state = await listState(page, which);
@@ -279,6 +294,7 @@ async function runOnce(
         scrolled: down.scrollTop,
         pagesAsked,
         rows: state.rows,
+        elementsPerTile: first.elements / Math.max(1, first.tiles),
       },
       profile,
     };
@@ -311,6 +327,15 @@ function report(label: string, runs: Record<Which, Run[]>): void {
   line('p95 frame gap, back up', (run) => run.up.p95Ms);
   line('longest frame gap', (run) => run.all.longestMs);
   console.log(
+    'elements in the page per tile drawn'.padEnd(34) +
+      median(runs.ours.map((r) => r.elementsPerTile))
+        .toFixed(1)
+        .padStart(10) +
+      median(runs.plain.map((r) => r.elementsPerTile))
+        .toFixed(1)
+        .padStart(10),
+  );
+  console.log(
     'pages asked / rows drawn at the end'.padEnd(34) +
       `${median(runs.ours.map((r) => r.pagesAsked))} / ${median(runs.ours.map((r) => r.rows))}`.padStart(10) +
       `${median(runs.plain.map((r) => r.pagesAsked))} / ${median(runs.plain.map((r) => r.rows))}`.padStart(
@@ -341,7 +366,7 @@ async function main(): Promise<void> {
       await runOnce(browser, server.origin, emulator, service, { which, cpu: 1 });
     for (let round = 0; round < ROUNDS; round++) {
       const order: Which[] = round % 2 === 0 ? ['ours', 'plain'] : ['plain', 'ours'];
-      for (const cpu of [1, 4] as const) {
+      for (const cpu of SPEEDS) {
         for (const which of order) {
           const { run } = await runOnce(browser, server.origin, emulator, service, { which, cpu });
           // A run that never got far down measured nothing of the scroll.
@@ -357,11 +382,13 @@ async function main(): Promise<void> {
         `${VIEWPORT.width} x ${VIEWPORT.height}; ${SCROLL_PX} px down and back up at ${SCROLL_SPEED} px/s; ` +
         `median of ${ROUNDS} rounds`,
     );
-    report('full speed (1x CPU)', runs[1]);
+    if (SPEEDS.includes(1)) report('full speed (1x CPU)', runs[1]);
     report('CPU slowed 4x', runs[4]);
 
     if (PROFILE) {
       const dir = process.env.TMPDIR ?? os.tmpdir();
+      // The profiles' lines refer to this script.
+      writeFileSync(path.join(dir, 'history-bench.js'), script);
       for (const which of ['ours', 'plain'] as const) {
         const file = path.join(dir, `history-${which}-4x.cpuprofile`);
         const { profile } = await runOnce(browser, server.origin, emulator, service, {
@@ -371,6 +398,18 @@ async function main(): Promise<void> {
         });
         console.log(`\nCPU profile of ${which} at 4x (${file}):`);
         console.log(summarizeProfile(profile!, script));
+      }
+    }
+
+    if (TRACE) {
+      const dir = process.env.TMPDIR ?? os.tmpdir();
+      for (const which of ['ours', 'plain'] as const) {
+        const file = path.join(dir, `history-${which}-4x.trace.json`);
+        await runOnce(browser, server.origin, emulator, service, { which, cpu: 4, traceTo: file });
+        console.log(`\nTrace of ${which} at 4x (${file}):`);
+        console.log(
+          summarizeTrace(JSON.parse(readFileSync(file, 'utf8')) as Parameters<typeof summarizeTrace>[0]),
+        );
       }
     }
 

@@ -179,11 +179,8 @@ describe('history', () => {
       const [record] = (await control.listJobs(EMAIL)).filter((job) => job.id === jobs.noThumb);
       await eventually(
         async () =>
-          (await page
-            .getByTestId(`history-picture-${jobs.noThumb}-image`)
-            .locator('img')
-            .first()
-            .getAttribute('src')) === record.input_image,
+          (await page.getByTestId(`history-picture-${jobs.noThumb}-image`).getAttribute('src')) ===
+          record.input_image,
         'the input picture of the job without a thumbnail',
       );
       await page.getByTestId(`history-picture-${jobs.missing}-failed`).getByText('Failed').waitFor();

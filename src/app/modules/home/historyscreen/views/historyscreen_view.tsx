@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
   type ListRenderItemInfo,
 } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { debugLog, navigation, useRoute, useViewState } from '@/framework';
 import { S } from '@/generated/l10n';
@@ -28,6 +27,8 @@ import { PullToRefresh } from '@/app/widgets/pull_to_refresh/pull_to_refresh';
 import { palette } from '@/theme/palette';
 import { NO_DATE_KEY } from '../controllers/historyscreen_controller';
 import { _HistoryscreenViewState } from './historyscreen_view_state';
+import { RunningStripShade } from './strip_shade';
+import { HistoryTileStrip } from './tile_strip';
 
 // The height of a standard app bar; the shell's bar lies over the top of the screen.
 const APP_BAR_HEIGHT = 56;
@@ -36,6 +37,8 @@ const TITLE_GAP = 16;
 const TILE_MARGIN = 10;
 const STRIP_HEIGHT = 30;
 const LIST_INSET = 16;
+/** A row of at most this many jobs (under three screen widths) draws them all at once. */
+const SHORT_ROW = 8;
 /** Rows drawn ahead of the screen, in screens above and below it: enough to scroll smoothly, few enough to stay light. */
 const WINDOW_SIZE = 5;
 
@@ -165,7 +168,8 @@ function HistoryList({ state, pagesApplied }: { state: _HistoryscreenViewState; 
         index,
       })}
       initialNumToRender={Math.ceil(screen.height / layout.rowExtent) + 1}
-      maxToRenderPerBatch={Math.ceil(screen.height / layout.rowExtent)}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
       windowSize={WINDOW_SIZE}
       refreshControl={historyPull(state)}
     />
@@ -206,25 +210,39 @@ const HistoryRow = memo(function HistoryRow(props: HistoryRowProps) {
     <View style={[styles.row, { height: layout.rowHeight }]} testID={`history-row-${testKey}`}>
       <Text testID={`history-row-title-${testKey}`}>{rowTitle(state, dateKey, s)}</Text>
       <View style={styles.titleGap} />
-      <FlatList
-        horizontal
-        style={styles.fill}
-        data={jobs}
-        extraData={props.count}
-        keyExtractor={(job, index) => (job.id !== undefined ? String(job.id) : `at-${index}`)}
-        renderItem={({ item }) => <HistoryTile job={item} layout={layout} onOpen={onOpen} />}
-        getItemLayout={(_data, index) => ({
-          length: layout.tileExtent,
-          offset: layout.tileExtent * index,
-          index,
-        })}
-        initialNumToRender={5}
-        windowSize={WINDOW_SIZE}
-        showsHorizontalScrollIndicator={false}
-      />
+      {jobs.length <= SHORT_ROW ? (
+        // Most dates hold a few jobs: drawn at once in a plain strip, which costs far less to
+        // build as the row scrolls into view than a list of its own.
+        <HistoryTileStrip>
+          {jobs.map((job, index) => (
+            <HistoryTile key={tileKey(job, index)} job={job} layout={layout} onOpen={onOpen} />
+          ))}
+        </HistoryTileStrip>
+      ) : (
+        <FlatList
+          horizontal
+          style={styles.fill}
+          data={jobs}
+          extraData={props.count}
+          keyExtractor={tileKey}
+          renderItem={({ item }) => <HistoryTile job={item} layout={layout} onOpen={onOpen} />}
+          getItemLayout={(_data, index) => ({
+            length: layout.tileExtent,
+            offset: layout.tileExtent * index,
+            index,
+          })}
+          initialNumToRender={5}
+          windowSize={WINDOW_SIZE}
+          showsHorizontalScrollIndicator={false}
+        />
+      )}
     </View>
   );
 });
+
+function tileKey(job: Histories, index: number): string {
+  return job.id !== undefined ? String(job.id) : `at-${index}`;
+}
 
 /** "Today", or the date as "EEEE, d MMM, yyyy" in the current locale; the jobs without a date have no title. */
 function rowTitle(state: _HistoryscreenViewState, dateKey: string, s: S): string {
@@ -282,15 +300,7 @@ const HistoryTile = memo(function HistoryTile({
 function RunningStrip({ text, testKey }: { text: string; testKey: string }) {
   return (
     <View style={styles.strip} testID={`history-strip-${testKey}`}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <LinearGradient id="running-strip" x1="0" y1="1" x2="0" y2="0">
-            <Stop offset="0" stopColor={palette.black} stopOpacity={0.54} />
-            <Stop offset="1" stopColor={palette.black} stopOpacity={0} />
-          </LinearGradient>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#running-strip)" />
-        </Svg>
-      </View>
+      <RunningStripShade />
       <FadingCircle size={20} durationMs={1200} color={palette.white} />
       <View style={styles.stripGap} />
       <Text style={styles.stripText} numberOfLines={1}>

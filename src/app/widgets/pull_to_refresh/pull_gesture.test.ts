@@ -36,6 +36,16 @@ describe('a pull to refresh', () => {
       false,
     ],
     ['within the slop is no pull', [[100, 100 + PULL_SLOP]], false, false],
+    [
+      'that scrolls the list away from its top ends there',
+      [
+        [100, 400],
+        [100, 450, false],
+        [100, 500],
+      ],
+      false,
+      false,
+    ],
   ])('%s', (_case, steps, pulling, refreshes) => {
     const result = pull(steps);
     expect(result.last.pulling).toBe(pulling);

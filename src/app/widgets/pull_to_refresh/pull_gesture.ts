@@ -51,9 +51,14 @@ export class PullGesture {
     if (!start) return this.state;
     const down = y - start.y;
     const across = Math.abs(x - start.x);
+    // A list that has scrolled away from its top meanwhile ends the pull: the press scrolls it.
+    if (!atTop) {
+      this.cancel();
+      return this.state;
+    }
     if (!this.state.pulling) {
-      // A move up, a sideways swipe or a list that has scrolled meanwhile is no pull.
-      if (!atTop || down < -PULL_SLOP || (across > PULL_SLOP && across >= down)) {
+      // A move up or a sideways swipe is no pull.
+      if (down < -PULL_SLOP || (across > PULL_SLOP && across >= down)) {
         this.start = null;
         return this.state;
       }

@@ -33,10 +33,10 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, tes
     // The scroll view is the one child this control wraps.
     const scrollNode = () => node.firstElementChild as HTMLElement | null;
     const atTop = () => (scrollNode()?.scrollTop ?? 0) <= 0;
-    // Pulled down at its top, the list must not hand the pull on to the page
-    // (a phone's browser would reload it).
+    // Pulled down at its top, the list must not hand the pull on to the page (a phone's browser
+    // would reload it) nor stretch itself under the disc.
     const scroller = scrollNode();
-    if (scroller) scroller.style.overscrollBehaviorY = 'contain';
+    if (scroller) scroller.style.overscrollBehaviorY = 'none';
 
     let gesture: PullGesture | null = null;
     let swallowClick = false;
@@ -46,13 +46,15 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, tes
       gesture.press(x, y, atTop());
       swallowClick = false;
     };
-    /** Returns whether the move belongs to a pull, which the page must then not act on. */
+    /** Returns whether the move belongs to a pull. */
     const move = (x: number, y: number): boolean => {
       if (!gesture?.tracking) return false;
+      const wasPulling = gesture.current.pulling;
       const state = gesture.move(x, y, atTop());
-      if (!state.pulling) return false;
-      setPull(state);
-      return true;
+      if (state.pulling) setPull(state);
+      // The list scrolled away under the press: the disc goes.
+      else if (wasPulling) setPull(null);
+      return state.pulling;
     };
     const release = () => {
       if (!gesture) return;
@@ -80,7 +82,7 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, tes
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (touch && move(touch.clientX, touch.clientY) && event.cancelable) event.preventDefault();
+      if (touch) move(touch.clientX, touch.clientY);
     };
     // A mouse is followed through pointer events, which come whatever the controls under it do
     // with the mouse events; on the window and on the way down, as it may leave the list.
@@ -124,9 +126,10 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, tes
       event.preventDefault();
     };
 
+    // Passive, so that the browser scrolls the list without waiting for the page: a pull happens
+    // only at the top, where pulling down scrolls nothing, and the list hands nothing on to the page.
     node.addEventListener('touchstart', onTouchStart, { passive: true });
-    // Not passive: a pull keeps the list and the page from scrolling.
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
+    node.addEventListener('touchmove', onTouchMove, { passive: true });
     node.addEventListener('touchend', release);
     node.addEventListener('touchcancel', cancel);
     node.addEventListener('pointerdown', onPointerDown, true);
@@ -173,7 +176,8 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, tes
 const styles = StyleSheet.create({
   // The scroll view's own style comes with its scrolling; around it nothing scrolls, and the
   // disc is cut off above the top edge.
-  host: { position: 'relative', overflowX: 'hidden', overflowY: 'hidden' } as ViewStyle,
+  // Nor does it need the compositing layer the scroll view's style asks for (translateZ(0)).
+  host: { position: 'relative', overflowX: 'hidden', overflowY: 'hidden', transform: 'none' } as ViewStyle,
   indicator: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   disc: {
     width: SIZE,

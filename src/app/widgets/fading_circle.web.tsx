@@ -21,7 +21,7 @@ export function FadingCircle({
 }: FadingCircleProps) {
   const dot = size * 0.15;
   return (
-    <View style={{ width: size, height: size }} testID={testID}>
+    <View style={[styles.box, { width: size, height: size }]} testID={testID}>
       <View style={[styles.turn, { animationDuration: `${durationMs}ms` } as ViewStyle]}>
         {DOT_INDEXES.map((i) => (
           <View
@@ -47,6 +47,10 @@ export function FadingCircle({
 }
 
 const styles = StyleSheet.create({
+  // The turning dots stay inside their circle; clipped to it, the browser knows the turn covers
+  // nothing around it, and the rest of the row and the rows after it keep to the list's own
+  // layer instead of each taking a layer above the spinner.
+  box: { overflow: 'hidden', contain: 'paint' } as ViewStyle,
   turn: {
     ...StyleSheet.absoluteFill,
     animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],

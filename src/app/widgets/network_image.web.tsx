@@ -8,6 +8,14 @@ export type { NetworkImageProps } from './network_image_types';
 
 type Phase = 'loading' | 'shown' | 'failed';
 
+/**
+ * Pictures shown since the page loaded. The browser holds them in its memory
+ * cache, so one of them drawn again (a row scrolled back into view) is there
+ * at once and gets no ring, which would only flash and cost the frame a
+ * second drawing of the tile.
+ */
+const shownBefore = new Set<string>();
+
 // Scaled to cover the box; decoded off the main thread, so a list that scrolls
 // many pictures into view keeps its frames.
 const pictureStyle: CSSProperties = {
@@ -32,11 +40,12 @@ export const NetworkImage = memo(function NetworkImage({
   testID,
 }: NetworkImageProps) {
   // The state belongs to one URL: a box that is handed another one starts loading again.
-  const [loading, setLoading] = useState<{ uri: string | undefined; phase: Phase }>({
+  const firstPhase = (url: string | undefined): Phase => (url && shownBefore.has(url) ? 'shown' : 'loading');
+  const [loading, setLoading] = useState<{ uri: string | undefined; phase: Phase }>(() => ({
     uri,
-    phase: 'loading',
-  });
-  const phase: Phase = loading.uri === uri ? loading.phase : 'loading';
+    phase: firstPhase(uri),
+  }));
+  const phase: Phase = loading.uri === uri ? loading.phase : firstPhase(uri);
 
   if (!uri || phase === 'failed') {
     return (
@@ -55,9 +64,13 @@ export const NetworkImage = memo(function NetworkImage({
         draggable={false}
         style={pictureStyle}
         data-testid={testID && `${testID}-image`}
-        onLoad={() => setLoading({ uri, phase: 'shown' })}
+        onLoad={() => {
+          shownBefore.add(uri);
+          if (phase !== 'shown') setLoading({ uri, phase: 'shown' });
+        }}
         onError={() => {
           console.log(`Failed to load image from url: ${uri}`);
+          shownBefore.delete(uri);
           setLoading({ uri, phase: 'failed' });
         }}
       />

@@ -168,7 +168,7 @@ function HistoryList({ state, pagesApplied }: { state: _HistoryscreenViewState; 
         index,
       })}
       initialNumToRender={Math.ceil(screen.height / layout.rowExtent) + 1}
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={16}
       windowSize={WINDOW_SIZE}
       refreshControl={historyPull(state)}

@@ -135,11 +135,13 @@ function HistoryList({ state, pagesApplied }: { state: _HistoryscreenViewState; 
   const openJob = useCallback((job: Histories) => state.openJob(job), [state]);
   const onLastRowBuilt = useCallback(() => state.onLastRowBuilt(), [state]);
 
+  // The list calls this for every row near the screen each time it moves its window; a row
+  // itself is built only when it comes into reach or changes.
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => {
-    debugLog(index);
     const jobs = groups.get(item) ?? [];
     return (
       <HistoryRow
+        index={index}
         dateKey={item}
         jobs={jobs}
         count={jobs.length}
@@ -186,6 +188,8 @@ function historyPull(state: _HistoryscreenViewState) {
 }
 
 interface HistoryRowProps {
+  /** The row's position, for the debug output of each build. */
+  index: number;
   dateKey: string;
   jobs: Histories[];
   /** The group's length: the group itself grows in place, so this is what tells a row it has new jobs. */
@@ -200,8 +204,9 @@ interface HistoryRowProps {
 
 /** One date: its title, then its jobs side by side. */
 const HistoryRow = memo(function HistoryRow(props: HistoryRowProps) {
-  const { dateKey, jobs, layout, state, onOpen, lastRowBuild, onLastRowBuilt } = props;
+  const { index, dateKey, jobs, layout, state, onOpen, lastRowBuild, onLastRowBuilt } = props;
   const s = useS();
+  debugLog(index);
   useEffect(() => {
     if (lastRowBuild !== undefined) onLastRowBuilt();
   }, [lastRowBuild, onLastRowBuilt]);

@@ -9,10 +9,10 @@ export type { NetworkImageProps } from './network_image_types';
 type Phase = 'loading' | 'shown' | 'failed';
 
 /**
- * Pictures shown since the page loaded. The browser holds them in its memory
- * cache, so one of them drawn again (a row scrolled back into view) is there
- * at once and gets no ring, which would only flash and cost the frame a
- * second drawing of the tile.
+ * Pictures shown since the page loaded. The browser keeps them in its caches,
+ * so one of them drawn again (a row scrolled back into view) is there at once
+ * and gets no ring, which would only flash and cost the frame a second
+ * drawing of the tile.
  */
 const shownBefore = new Set<string>();
 

@@ -170,6 +170,8 @@ function HistoryList({ state, pagesApplied }: { state: _HistoryscreenViewState; 
         index,
       })}
       initialNumToRender={Math.ceil(screen.height / layout.rowExtent) + 1}
+      // Building a row is the largest piece of work a frame gets while the list scrolls: one row
+      // a batch, a batch a frame, spreads them out instead of stacking several into one frame.
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={16}
       windowSize={WINDOW_SIZE}

@@ -17,7 +17,8 @@ export interface CpuProfile {
 function moduleStarts(script: string): Array<{ line: number; name: string }> {
   const starts: Array<{ line: number; name: string }> = [];
   script.split('\n').forEach((text, line) => {
-    const match = /^\s*\/\/ ((?:node_modules|src|bench|emulator)\/\S+)$/.exec(text);
+    // The paths are relative to where the bench ran; a linked node_modules gives longer ones.
+    const match = /^\s*\/\/ (?:\S*?\/)??((?:node_modules|src|bench|emulator)\/\S+)$/.exec(text);
     if (match) starts.push({ line, name: moduleName(match[1]) });
   });
   return starts;

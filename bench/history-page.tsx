@@ -1,230 +1,256 @@
-// Runs in the browser: bundled by bench/history.ts with react-native-web, the
-// history controller and the history screen as the app builds them.
-import { useEffect, useState } from 'react';
+// Runs in the browser: bundled by bench/history.ts with react-native-web. It
+// mounts either the history screen as the app builds it (controller, paging by
+// its own last-row rule, network pictures) or a plain virtualised FlatList of
+// the same rows, both reading the same emulator, and records frame gaps while
+// the driver scrolls.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { RoutedApp, controllers, navigation, type RouteDefinition } from '@/framework';
+import { RoutedApp, type RouteDefinition } from '@/framework';
 import { S } from '@/generated/l10n';
 import { Locale, LocalizationScope } from '@/localization';
-import { History, type Histories } from '@/app/data/history';
-import { RemoteService, type Reply } from '@/app/network/remote_services';
+import { secureStorage } from '@/platform/secure-storage';
+import { RemoteService } from '@/app/network/remote_services';
 import { Routes } from '@/app/routes/app_routes';
-import { HistoryscreenController } from '@/app/modules/home/historyscreen/controllers/historyscreen_controller';
-import { groupKeyOf } from '@/app/modules/home/historyscreen/controllers/history_groups';
 import { HistoryscreenView, historyLayout } from '@/app/modules/home/historyscreen/views/historyscreen_view';
+import { startFrameGaps, type FrameGapRecorder } from './support/frame_gaps';
 
-export interface ListRun {
-  /** Milliseconds from applying each page to the next painted frame, with the list on screen. */
-  paintMs: number[];
-  rowsDrawn: number;
-  rowsTotal: number;
-  tilesDrawn: number;
-  domNodes: number;
-  jobs: number;
+export interface BenchService {
+  /** The emulator's API base, ending in "/api/v1/auth/". */
+  apiBaseUrl: string;
+  accessToken: string;
 }
 
-export interface BenchPages {
-  /** The replies of pages 1 to n, as the service sends them; one more (empty) ends the list. */
-  pages: string[];
+/** What the list holds and how far it was scrolled, to tell a run that scrolled from one that did not. */
+export interface ListState {
+  rows: number;
+  tiles: number;
+  /** Elements in the whole page. */
+  elements: number;
+  scrollTop: number;
+  scrollHeight: number;
 }
 
-const nextFrame = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-
-/** The reply of each page, at once: what is measured is the client's work, not the network. */
-function answerFrom(pages: string[]): (path: string) => Promise<Reply | null> {
-  return async (path) => {
-    const page = Number(/page=(\d+)/.exec(path)?.[1]);
-    return { statusCode: 200, data: pages[page - 1] ?? '{"status":"success","histories":[]}' };
-  };
+export interface ScrollRecord {
+  gaps: number[];
+  /** Where the list stands when the recording ends. */
+  scrollTop: number;
 }
 
-function mount(ui: React.ReactElement): () => void {
+function mount(ui: React.ReactElement): void {
   const host = document.createElement('div');
   host.style.cssText = 'position:fixed;inset:0;display:flex;';
   document.body.appendChild(host);
-  const root = createRoot(host);
-  root.render(ui);
-  return () => {
-    root.unmount();
-    host.remove();
-  };
+  createRoot(host).render(ui);
 }
 
-function count(selector: string): number {
-  return document.querySelectorAll(selector).length;
-}
-
-/**
- * The list a plain implementation would keep: after each page it groups the
- * whole list again, and it draws every row in a scroll view.
- */
-class PlainHistory {
-  readonly histories: Histories[] = [];
-  grouped = new Map<string, Histories[]>();
-  listeners = new Set<() => void>();
-
-  apply(reply: string): void {
-    const jobs = History.fromJson(JSON.parse(reply)).histories ?? [];
-    this.histories.push(...jobs);
-    const grouped = new Map<string, Histories[]>();
-    for (const job of this.histories) {
-      const key = groupKeyOf(job);
-      grouped.set(key, [...(grouped.get(key) ?? []), job]);
-    }
-    this.grouped = grouped;
-    this.listeners.forEach((listener) => listener());
-  }
-}
-
-function PlainList({ history }: { history: PlainHistory }) {
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const listener = () => redraw((n) => n + 1);
-    history.listeners.add(listener);
-    return () => void history.listeners.delete(listener);
-  }, [history]);
-  const layout = historyLayout({ width: window.innerWidth, height: window.innerHeight });
-  return (
-    <ScrollView style={{ flex: 1 }}>
-      {[...history.grouped].map(([key, jobs]) => (
-        <View key={key} style={{ height: layout.rowHeight, margin: 10 }} testID={`plain-row-${key}`}>
-          <Text>{key}</Text>
-          <ScrollView horizontal>
-            {jobs.map((job) => (
-              <View
-                key={job.id}
-                style={[styles.tile, { width: layout.tileWidth }]}
-                testID={`plain-tile-${job.id}`}
-              >
-                <Text>{job.statusText}</Text>
-              </View>
-            ))}
-          </ScrollView>
-        </View>
-      ))}
-    </ScrollView>
-  );
-}
-
-const styles = StyleSheet.create({
-  tile: { height: '100%', marginRight: 10, borderRadius: 18, backgroundColor: '#9E9E9E' },
-});
-
-/** A fresh controller whose requests are answered at once from `pages`. */
-async function freshController(pages: string[]): Promise<HistoryscreenController> {
+/** The history screen in the shell's place, as the signed-in app shows it. */
+async function mountOurs(service: BenchService): Promise<void> {
   await S.load(new Locale('en'));
-  navigation.reset();
-  controllers.reset();
-  RemoteService.getHTTP = answerFrom(pages);
-  return controllers.register(HistoryscreenController, new HistoryscreenController());
-}
-
-/**
- * Milliseconds to apply ten early pages (2 to 11: page 1 also starts the list)
- * and the last ten, each ten timed as one block.
- */
-export interface BlockTimes {
-  first: number;
-  last: number;
-}
-
-/** Our controller alone: each page through `getHistory`, nothing on screen. */
-async function applyOurs({ pages }: BenchPages): Promise<BlockTimes> {
-  const controller = await freshController(pages);
-  const times: number[] = [];
-  let started = 0;
-  for (let page = 1; page <= pages.length; page++) {
-    if (page === 2 || page === pages.length - 9) started = performance.now();
-    await controller.getHistory(page);
-    if (page === 11 || page === pages.length) times.push(performance.now() - started);
-  }
-  if (controller.histories.length !== pages.length * 20) throw new Error('not every page was applied');
-  return { first: times[0], last: times[1] };
-}
-
-/** The plain list alone: each page regrouped with the whole list, nothing on screen. */
-function applyPlain({ pages }: BenchPages): BlockTimes {
-  const history = new PlainHistory();
-  const times: number[] = [];
-  let started = 0;
-  pages.forEach((reply, index) => {
-    const page = index + 1;
-    if (page === 2 || page === pages.length - 9) started = performance.now();
-    history.apply(reply);
-    if (page === 11 || page === pages.length) times.push(performance.now() - started);
-  });
-  return { first: times[0], last: times[1] };
-}
-
-/** Our controller and screen: each page through `getHistory`, with the history view on screen. */
-async function runOurs({ pages }: BenchPages): Promise<ListRun> {
-  const controller = await freshController(pages);
+  RemoteService.setBaseUrl(service.apiBaseUrl);
+  await secureStorage.write('AUTH_TOKEN', service.accessToken);
   const routes: RouteDefinition[] = [{ name: Routes.DRAWER_HOME, page: () => <HistoryscreenView /> }];
-  const unmount = mount(
+  mount(
     <LocalizationScope s={S.current}>
       <RoutedApp title="Lumora" initialRoute={Routes.DRAWER_HOME} routes={routes} />
     </LocalizationScope>,
   );
-  await nextFrame();
-  // The screen asks for page 1 as it starts and the next page whenever its last row is
-  // built; the bench then asks for every page in turn itself, each one measured alone
-  // (a page asked for twice is asked once).
-  const paintMs: number[] = [];
-  for (let page = 1; page <= pages.length; page++) {
-    const started = performance.now();
-    await controller.getHistory(page);
-    await nextFrame();
-    paintMs.push(performance.now() - started);
-  }
-  await nextFrame();
-  const run: ListRun = {
-    paintMs,
-    rowsDrawn: count('[data-testid^="history-row-title-"]'),
-    rowsTotal: controller.groupedHistories.size,
-    tilesDrawn: count('[data-testid^="history-tile-"]'),
-    domNodes: count('*'),
-    jobs: controller.histories.length,
-  };
-  unmount();
-  return run;
 }
 
-/** The plain baseline: regroup everything after each page, draw every row. */
-async function runPlain({ pages }: BenchPages): Promise<ListRun> {
-  const history = new PlainHistory();
-  const unmount = mount(<PlainList history={history} />);
-  await nextFrame();
-  const paintMs: number[] = [];
-  for (const reply of pages) {
-    const started = performance.now();
-    history.apply(reply);
-    await nextFrame();
-    paintMs.push(performance.now() - started);
-  }
-  await nextFrame();
-  const run: ListRun = {
-    paintMs,
-    rowsDrawn: count('[data-testid^="plain-row-"]'),
-    rowsTotal: history.grouped.size,
-    tilesDrawn: count('[data-testid^="plain-tile-"]'),
-    domNodes: count('*'),
-    jobs: history.histories.length,
-  };
-  unmount();
-  return run;
+// ---- The plain list: what a first, straightforward implementation writes ----
+
+interface PlainJob {
+  id: number;
+  status: number;
+  status_text: string | null;
+  thumb: string | null;
+  input_image: string | null;
+  created_at: string | null;
 }
+
+interface PlainRowData {
+  key: string;
+  jobs: PlainJob[];
+}
+
+const plainTitle = new Intl.DateTimeFormat('en', {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+});
+
+function PlainHistory({ service }: { service: BenchService }) {
+  const [jobs, setJobs] = useState<PlainJob[]>([]);
+  const paging = useRef({ page: 0, loading: false, ended: false });
+  const loadMore = useCallback(async () => {
+    const state = paging.current;
+    if (state.loading || state.ended) return;
+    state.loading = true;
+    const page = state.page + 1;
+    const response = await fetch(`${service.apiBaseUrl}history?page=${page}`, {
+      headers: { Authorization: `Bearer ${service.accessToken}`, 'Content-Type': 'application/json' },
+    });
+    const body = (await response.json()) as { histories?: PlainJob[] };
+    state.loading = false;
+    state.page = page;
+    if (!body.histories?.length) {
+      state.ended = true;
+      return;
+    }
+    setJobs((old) => [...old, ...body.histories!]);
+  }, [service]);
+  useEffect(() => void loadMore(), [loadMore]);
+
+  const rows = useMemo(() => {
+    const byDate = new Map<string, PlainJob[]>();
+    for (const job of jobs) {
+      const key = (job.created_at ?? '').slice(0, 10);
+      const group = byDate.get(key);
+      if (group) group.push(job);
+      else byDate.set(key, [job]);
+    }
+    return [...byDate].map(([key, group]): PlainRowData => ({ key, jobs: group }));
+  }, [jobs]);
+
+  return (
+    <View style={plain.page}>
+      <FlatList
+        testID="plain-list"
+        style={plain.fill}
+        contentContainerStyle={plain.listContent}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => <PlainRow row={item} />}
+        onEndReached={() => void loadMore()}
+        onEndReachedThreshold={2}
+      />
+    </View>
+  );
+}
+
+function PlainRow({ row }: { row: PlainRowData }) {
+  const layout = historyLayout({ width: window.innerWidth, height: window.innerHeight });
+  const [year, month, day] = row.key.split('-').map(Number);
+  return (
+    <View style={[plain.row, { height: layout.rowHeight }]} testID={`plain-row-${row.key}`}>
+      <Text>{plainTitle.format(new Date(year, month - 1, day))}</Text>
+      <View style={plain.titleGap} />
+      <FlatList
+        horizontal
+        style={plain.fill}
+        data={row.jobs}
+        keyExtractor={(job) => String(job.id)}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <View style={[plain.tile, { width: layout.tileWidth }]} testID={`plain-tile-${item.id}`}>
+            <View style={plain.pictureBox}>
+              <Image
+                source={{ uri: item.thumb ?? item.input_image ?? '' }}
+                style={plain.picture}
+                resizeMode="cover"
+              />
+              {item.status === 4 ? <View style={plain.tint} /> : null}
+            </View>
+            {item.status === 2 ? (
+              <View style={plain.strip}>
+                <ActivityIndicator size={20} color="#FFFFFF" />
+                <Text style={plain.stripText}>{item.status_text}</Text>
+              </View>
+            ) : null}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const plain = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 66 },
+  fill: { flex: 1 },
+  listContent: { paddingHorizontal: 16 },
+  row: { margin: 10 },
+  titleGap: { height: 16 },
+  tile: { height: '100%', marginRight: 10, borderRadius: 18, overflow: 'hidden' },
+  pictureBox: { flex: 1, borderRadius: 24, overflow: 'hidden', backgroundColor: '#9E9E9E' },
+  picture: { ...StyleSheet.absoluteFill },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: '#F44336', mixBlendMode: 'darken' },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  stripText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12, marginLeft: 10 },
+});
+
+async function mountPlain(service: BenchService): Promise<void> {
+  mount(<PlainHistory service={service} />);
+}
+
+// ---- Reading the page ----
+
+/** The element that scrolls the list with `testID`: the list's own node or one inside it. */
+function scroller(testID: string): HTMLElement | null {
+  const list = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+  if (!list) return null;
+  const candidates = [list, ...list.querySelectorAll<HTMLElement>('*')];
+  return (
+    candidates.find((node) => {
+      const overflow = getComputedStyle(node).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
+    }) ?? list
+  );
+}
+
+function listState(testID: string, rowSelector: string, tileSelector: string): ListState {
+  const node = scroller(testID);
+  return {
+    rows: document.querySelectorAll(rowSelector).length,
+    tiles: document.querySelectorAll(tileSelector).length,
+    elements: document.querySelectorAll('*').length,
+    scrollTop: node?.scrollTop ?? 0,
+    scrollHeight: node?.scrollHeight ?? 0,
+  };
+}
+
+let recording: { gaps: FrameGapRecorder; testID: string } | null = null;
+
+/**
+ * Starts recording frame gaps. Nothing else runs in the page meanwhile: a
+ * scroll listener that read the position would force a layout in every event.
+ */
+function startRecording(testID: string): void {
+  recording = { gaps: startFrameGaps(), testID };
+}
+
+function stopRecording(): ScrollRecord {
+  if (!recording) throw new Error('not recording');
+  const { gaps, testID } = recording;
+  recording = null;
+  return { gaps: gaps.stop(), scrollTop: scroller(testID)?.scrollTop ?? 0 };
+}
+
+const bench = {
+  mountOurs,
+  mountPlain,
+  listState,
+  startRecording,
+  stopRecording,
+};
+
+export type HistoryBench = typeof bench;
 
 declare global {
   interface Window {
-    lumoraBench: {
-      applyOurs: typeof applyOurs;
-      applyPlain: typeof applyPlain;
-      runOurs: typeof runOurs;
-      runPlain: typeof runPlain;
-    };
+    lumoraBench: HistoryBench;
   }
 }
 
-window.lumoraBench = { applyOurs, applyPlain, runOurs, runPlain };
+window.lumoraBench = bench;

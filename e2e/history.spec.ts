@@ -84,6 +84,53 @@ async function pagesAsked(): Promise<string[]> {
   return (await control.lastRequests('history')).map((request) => request.query.page);
 }
 
+/** A pull down the list with one finger or the mouse, held at each step so the test can look. */
+interface Pull {
+  to(dy: number): Promise<void>;
+  release(): Promise<void>;
+}
+
+/** A finger pressed on the list at (x, y), through CDP's touch events (the context needs `touch`). */
+async function fingerAt(page: Page, x: number, y: number): Promise<Pull> {
+  const cdp = await page.context().newCDPSession(page);
+  let at = y;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  return {
+    async to(dy) {
+      // In steps, as a finger moves, so that the page sees the pull grow.
+      for (const target = y + dy; at !== target;) {
+        at += Math.sign(target - at) * Math.min(20, Math.abs(target - at));
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+      }
+    },
+    async release() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** The mouse pressed at (x, y). */
+async function mouseAt(page: Page, x: number, y: number): Promise<Pull> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  return {
+    to: (dy) => page.mouse.move(x, y + dy, { steps: Math.max(1, Math.ceil(Math.abs(dy) / 20)) }),
+    release: () => page.mouse.up(),
+  };
+}
+
+const PULLS = [
+  ['a finger', fingerAt],
+  ['the mouse', mouseAt],
+] as const;
+
+/** Where a pull starts: 100 below the top of `testID` (the list: over the first row's tiles). */
+async function pullStart(page: Page, testID = 'history-list'): Promise<{ x: number; y: number }> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + 100 };
+}
+
 /** Scrolls the list down until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>, what: string): Promise<void> {
   await eventually(async () => {
@@ -132,11 +179,8 @@ describe('history', () => {
       const [record] = (await control.listJobs(EMAIL)).filter((job) => job.id === jobs.noThumb);
       await eventually(
         async () =>
-          (await page
-            .getByTestId(`history-picture-${jobs.noThumb}-image`)
-            .locator('img')
-            .first()
-            .getAttribute('src')) === record.input_image,
+          (await page.getByTestId(`history-picture-${jobs.noThumb}-image`).getAttribute('src')) ===
+          record.input_image,
         'the input picture of the job without a thumbnail',
       );
       await page.getByTestId(`history-picture-${jobs.missing}-failed`).getByText('Failed').waitFor();
@@ -223,6 +267,97 @@ describe('history', () => {
       await openHistory(page);
       await page.getByText('No data found').waitFor();
       expect(await page.getByTestId('history-banner-strip').count()).toBe(0);
+    });
+  });
+});
+
+describe('pull to refresh', () => {
+  it.each(PULLS)(
+    'pulled down with %s, the list shows the indicator, then page 1 again: a finished job replaces its running tile',
+    async (_how, press) => {
+      await withApp(browser(), { ...HISTORY, touch: true }, async ({ page }) => {
+        await control.setPageSize(PAGE_SIZE);
+        const [running] = await control.createJobs(EMAIL, [
+          {
+            createdAt: `${await browserDay(page, 0)} 12:00:00`,
+            status: 2,
+            statusText: 'Colourising your photo',
+          },
+          { createdAt: `${await browserDay(page, 1)} 12:00:00`, status: 3 },
+        ]);
+        await page.reload();
+        await openHistory(page);
+        await page.getByTestId(`history-strip-${running.id}`).waitFor();
+        await control.setJobStatus(running.id, 3);
+        await control.clearRequests();
+
+        const start = await pullStart(page);
+        const pull = await press(page, start.x, start.y);
+        await pull.to(120);
+        // Part-way the disc is there, and the list has not moved.
+        await page.getByTestId('history-pull-indicator').waitFor();
+        expect(await pagesAsked()).toEqual([]);
+        await pull.to(400);
+        // Page 1 comes slowly enough for the spinner to be seen.
+        await control.injectFault({ endpoint: 'history', delayMs: 1500 });
+        await pull.release();
+        // The indicator goes at once; the spinner stands in for the list until page 1 is in.
+        await page.getByTestId('history-pull-indicator').waitFor({ state: 'detached', timeout: 500 });
+        await page.getByTestId('history-loading').waitFor({ timeout: 500 });
+        await page.getByTestId(`history-tile-${running.id}`).waitFor();
+        expect(await page.getByTestId(`history-strip-${running.id}`).count()).toBe(0);
+        expect(await pagesAsked()).toEqual(expect.arrayContaining(['1']));
+        expect((await pagesAsked())[0]).toBe('1');
+        // The press that pulled opened no job.
+        expect(await page.getByText('Just a second...').count()).toBe(0);
+      });
+    },
+  );
+
+  it.each(PULLS)(
+    'with %s, a short pull, a pull up and a pull that comes back to its tile refresh nothing and open nothing',
+    async (_how, press) => {
+      await withApp(browser(), { ...HISTORY, touch: true }, async ({ page }) => {
+        await seedHistory(page);
+        await page.reload();
+        await openHistory(page);
+        await page.getByTestId('history-list').waitFor();
+        await page.waitForTimeout(300);
+        await control.clearRequests();
+        const start = await pullStart(page);
+
+        // The pull up comes last: it scrolls the list away from its top.
+        for (const moves of [[60], [100, 0], [-200]]) {
+          const pull = await press(page, start.x, start.y);
+          for (const dy of moves) await pull.to(dy);
+          await pull.release();
+        }
+        await page.waitForTimeout(300);
+        expect((await pagesAsked()).filter((asked) => asked === '1')).toEqual([]);
+        expect(await page.getByTestId('history-pull-indicator').count()).toBe(0);
+        expect(await page.getByText('Just a second...').count()).toBe(0);
+        expect(await route(page, '/afterbefore').count()).toBe(0);
+      });
+    },
+  );
+
+  it('a first page that fails shows "No data found", which a finger pulls to ask again', async () => {
+    await withApp(browser(), { ...HISTORY, touch: true }, async ({ page }) => {
+      await control.setPageSize(PAGE_SIZE);
+      const [job] = await control.createJobs(EMAIL, [{ createdAt: '2024-05-10 12:00:00', status: 3 }]);
+      await page.reload();
+      await route(page, '/drawer-home').waitFor();
+      await control.injectFault({ endpoint: 'history', status: 500 });
+      await openHistory(page);
+      await page.getByText('No data found').waitFor();
+      expect(await page.getByTestId('history-banner-strip').count()).toBe(0);
+
+      const start = await pullStart(page, 'history-failed');
+      const pull = await fingerAt(page, start.x, start.y);
+      await pull.to(400);
+      await pull.release();
+      await page.getByTestId(`history-tile-${job.id}`).waitFor();
+      expect(await page.getByText('No data found').count()).toBe(0);
     });
   });
 });

@@ -49,6 +49,8 @@ export interface AppPageOptions {
   pushPlayerId?: string;
   /** What follows the origin in the address the app is opened at, such as "/?view=history". */
   path?: string;
+  /** A touch screen, as a phone's browser has, for touch events sent with CDP's Input.dispatchTouchEvent. */
+  touch?: boolean;
 }
 
 export interface AppPage {
@@ -70,7 +72,7 @@ export async function withApp<T>(
 ): Promise<T> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
-    hasTouch: false,
+    hasTouch: options.touch ?? false,
     ...(options.locale ? { locale: options.locale } : {}),
   });
   try {

@@ -32,6 +32,7 @@ export {
   useLayoutDirection,
   type LayoutDirection,
 } from './layoutDirection';
+export { debugLog } from './debugLog';
 export { topLayers, TopLayerStack, type TopLayerHandle } from './topLayers';
 export { TopLayerHost } from './TopLayerHost';
 export {

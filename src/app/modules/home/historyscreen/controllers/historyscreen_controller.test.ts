@@ -396,15 +396,64 @@ describe('replies that are no page', () => {
     ['a 500', { status: 500 }],
     ['a dropped connection', { drop: true }],
     ['a 201', { status: 201, body: { status: 'success', histories: [] } }],
-  ])('%s for page 1 leaves the list empty, with no message', async (_case, spec) => {
-    await seed(10, days(['2024-05-10', 2]));
-    fault({ endpoint: 'history', ...spec });
+  ])(
+    '%s for page 1 leaves the list empty, with no message, marked as failed until a pull',
+    async (_case, spec) => {
+      await seed(10, days(['2024-05-10', 2]));
+      fault({ endpoint: 'history', ...spec });
+      controller.startFetchingHistory();
+      await settle();
+      expect(controller.histories).toEqual([]);
+      expect(controller.isLoading.peek()).toBe(false);
+      expect(controller.isEndReached.peek()).toBe(false);
+      expect(controller.isFirstPageFailed.peek()).toBe(true);
+      expect(shown).toEqual([]);
+
+      // A pull asks for page 1 again.
+      controller.page = 1;
+      controller.isEndReached.value = false;
+      controller.startFetchingHistory();
+      expect(controller.isFirstPageFailed.peek()).toBe(false);
+      await settle();
+      expect(controller.histories).toHaveLength(2);
+      expect(controller.isFirstPageFailed.peek()).toBe(false);
+      expect(pageRequests()).toEqual(['1', '1']);
+    },
+  );
+
+  it('an empty page 1 is no failure', async () => {
     controller.startFetchingHistory();
     await settle();
-    expect(controller.histories).toEqual([]);
-    expect(controller.isLoading.peek()).toBe(false);
-    expect(controller.isEndReached.peek()).toBe(false);
-    expect(shown).toEqual([]);
+    expect(controller.isEndReached.peek()).toBe(true);
+    expect(controller.isFirstPageFailed.peek()).toBe(false);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['a body that is not JSON', { nonJson: true }],
+    ['JSON that is no page', { status: 200, body: { status: 'success' } }],
+  ])('after %s for page 2 the next build of the last row asks for page 2 again', async (_case, spec) => {
+    const seeded = await seed(2, days(['2024-05-10', 2], ['2024-05-09', 2], ['2024-05-08', 1]));
+    controller.startFetchingHistory();
+    await settle();
+    fault({ endpoint: 'history', ...spec });
+    nextPage();
+    await settle();
+    expect(ids()).toEqual(seeded.slice(0, 2));
+    expect(controller.isLoadMoreAllowed.peek()).toBe(true);
+
+    nextPage();
+    await settle();
+    expect(ids()).toEqual(seeded.slice(0, 4));
+    nextPage();
+    await settle();
+    nextPage();
+    await settle();
+    expect(ids()).toEqual(seeded);
+    expect(controller.isEndReached.peek()).toBe(true);
+    expect(pageRequests()).toEqual(['1', '2', '2', '3', '4']);
+    expect(controller.isFirstPageFailed.peek()).toBe(false);
   });
 });
 

@@ -1,4 +1,12 @@
-import { Controller, Observable, flip, onChange, showSnackbar, type Subscription } from '@/framework';
+import {
+  Controller,
+  Observable,
+  debugLog,
+  flip,
+  onChange,
+  showSnackbar,
+  type Subscription,
+} from '@/framework';
 import { S } from '@/generated/l10n';
 import { appFiles } from '@/platform/files';
 import type { AppFiles } from '@/platform/files/types';
@@ -60,6 +68,11 @@ class ListRun {
     return this.waiting[0] === 1;
   }
 
+  /** Lets a page that brought nothing be asked for again. */
+  forget(page: number): void {
+    this.asked.delete(page);
+  }
+
   /** Takes in a reply and hands back, in page order, the outcomes that may be applied now. */
   arrive(page: number, outcome: PageOutcome): PageOutcome[] {
     if (this.ended) return [];
@@ -111,6 +124,12 @@ export class HistoryscreenController extends Controller {
   readonly groupedHistories = new Map<string, Histories[]>();
   /** Counts the pages applied, so that the history screen redraws its list after each one. */
   readonly pagesApplied = new Observable(0, 'pagesApplied');
+  /**
+   * Page 1 of the current list brought nothing (no reply, another status, or
+   * a body that is no page): the list is empty though the user may have jobs,
+   * so the history screen lets its empty state be pulled to ask again.
+   */
+  readonly isFirstPageFailed = new Observable(false, 'isFirstPageFailed');
 
   private run = new ListRun();
   private worker: Subscription | undefined;
@@ -150,6 +169,7 @@ export class HistoryscreenController extends Controller {
     const outcome = await this.requestPage(page, run);
     // A reply to a list that has been started again since belongs to no list on screen.
     if (run !== this.run) return;
+    if (outcome.kind === 'nothing') this.passOver(page, run);
     for (const ready of run.arrive(page, outcome)) this.applyPage(ready);
     this.isLoading.value = run.waitsForFirstPage;
   }
@@ -191,6 +211,19 @@ export class HistoryscreenController extends Controller {
     this.histories.length = 0;
     this.groupedHistories.clear();
     this.run = new ListRun();
+    this.isFirstPageFailed.value = false;
+  }
+
+  /**
+   * A page that brought nothing is asked for again rather than passed over
+   * for good: page 1 by a pull, a later page by the next build of the last
+   * row, which adds one to `page` again. While a later page has been asked for
+   * meanwhile, `page` stays where it is and that page's jobs come as usual.
+   */
+  private passOver(page: number, run: ListRun): void {
+    run.forget(page);
+    if (page === 1) this.isFirstPageFailed.value = true;
+    else if (this.page === page) this.page = page - 1;
   }
 
   private async requestPage(page: number, run: ListRun): Promise<PageOutcome> {
@@ -253,7 +286,7 @@ export class HistoryscreenController extends Controller {
       this.groupedHistories.set(NO_DATE_KEY, undated);
     }
     for (const [key, keyJobs] of byKey) {
-      console.log(key, keyJobs.map((job) => `${String(job.id)} ${String(job.createdAt)}`).join(', '));
+      debugLog(key, keyJobs.map((job) => `${String(job.id)} ${String(job.createdAt)}`).join(', '));
     }
   }
 }

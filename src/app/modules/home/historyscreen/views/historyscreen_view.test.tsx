@@ -18,6 +18,23 @@ import { filesFromEmulator } from '@/testing/emulator_files';
 import { watchPageRequests } from '../testing/page_requests';
 import { renderHistory, shellView } from '../testing/render_history';
 
+// The pictures as the app draws them, counted: a picture is drawn again whenever its tile is.
+const mockPictureDraws = new Map<string, number>();
+jest.mock('@/app/widgets/network_image', () => {
+  const actual = jest.requireActual<typeof import('@/app/widgets/network_image')>(
+    '@/app/widgets/network_image',
+  );
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    NetworkImage: (props: import('@/app/widgets/network_image').NetworkImageProps) => {
+      const key = String(props.testID);
+      mockPictureDraws.set(key, (mockPictureDraws.get(key) ?? 0) + 1);
+      return createElement(actual.NetworkImage, props);
+    },
+  };
+});
+
 // Held replies wait on the emulator's own clock, which the tests move.
 const clock = new ManualClock();
 const emulator = useEmulator({ clock });
@@ -102,6 +119,22 @@ describe('what the history shows', () => {
     expect(screen.getByText('No data found')).toHaveStyle({ fontSize: 24 });
     expect(screen.queryByTestId('history-banner-strip')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  });
+
+  it('a first page that fails shows "No data found" with a pull to refresh, which asks again', async () => {
+    await seed(10, [at('2024-05-10', 12), at('2024-05-09', 12)]);
+    emulator.current.control.injectFault({ endpoint: 'history', status: 500 });
+    renderHistory();
+    expect(await screen.findByText('No data found')).toBeTruthy();
+    expect(screen.queryByTestId('history-banner-strip')).toBeNull();
+
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    expect(pull.props.refreshing).toBe(false);
+    act(() => (pull.props.onRefresh as () => void)());
+    expect(screen.getByTestId('history-loading')).toBeTruthy();
+    await listComplete();
+    expect(rowKeys()).toEqual(['2024-05-10', '2024-05-09']);
+    expect(pageRequests().slice(0, 2)).toEqual(['1', '1']);
   });
 
   it('has one row per date in the order they came, titled "Today" or the weekday and date', async () => {
@@ -246,6 +279,39 @@ describe('paging on the screen', () => {
     await listShown();
     expect(rowKeys()).toEqual(['2024-05-10']);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+});
+
+describe('drawing while the list moves', () => {
+  it('paging and scrolling draw every tile once: only new tiles and the row that grew are built', async () => {
+    const ids = await seed(3, [
+      at('2024-05-10', 12),
+      at('2024-05-10', 11),
+      at('2024-05-09', 12),
+      at('2024-05-09', 11),
+      at('2024-05-08', 12),
+    ]);
+    mockPictureDraws.clear();
+    renderHistory();
+    await listComplete();
+    expect(rowKeys()).toEqual(['2024-05-10', '2024-05-09', '2024-05-08']);
+    // Page 2 added a job to the row of 9 May and a row of its own; no tile was drawn twice.
+    expect(tilesOf('2024-05-09')).toEqual([ids[2], ids[3]]);
+    const drawnOnce = new Map(ids.map((id) => [`history-picture-${id}`, 1]));
+    expect(mockPictureDraws).toEqual(drawnOnce);
+
+    const list = screen.getByTestId('history-list');
+    for (const y of [40, 80, 0]) {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 2000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(mockPictureDraws).toEqual(drawnOnce);
   });
 });
 

@@ -5,7 +5,7 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -13,9 +13,8 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { navigation, useRoute, useViewState } from '@/framework';
+import { debugLog, navigation, useRoute, useViewState } from '@/framework';
 import { S } from '@/generated/l10n';
 import { useS } from '@/localization';
 import { settings } from '@/config/settings';
@@ -26,9 +25,12 @@ import { FadingCircle } from '@/app/widgets/fading_circle';
 import { useHorizontalListDirection } from '@/app/widgets/horizontal_list_direction';
 import { ErrorIcon } from '@/app/widgets/icons';
 import { NetworkImage } from '@/app/widgets/network_image';
+import { PullToRefresh } from '@/app/widgets/pull_to_refresh/pull_to_refresh';
 import { palette } from '@/theme/palette';
 import { NO_DATE_KEY } from '../controllers/historyscreen_controller';
 import { _HistoryscreenViewState } from './historyscreen_view_state';
+import { RunningStripShade } from './strip_shade';
+import { HistoryTileStrip } from './tile_strip';
 
 // The height of a standard app bar; the shell's bar lies over the top of the screen.
 const APP_BAR_HEIGHT = 56;
@@ -37,6 +39,8 @@ const TITLE_GAP = 16;
 const TILE_MARGIN = 10;
 const STRIP_HEIGHT = 30;
 const LIST_INSET = 16;
+/** A row of at most this many jobs (under three screen widths) draws them all at once. */
+const SHORT_ROW = 8;
 /** Rows drawn ahead of the screen, in screens above and below it: enough to scroll smoothly, few enough to stay light. */
 const WINDOW_SIZE = 5;
 
@@ -66,7 +70,7 @@ export const HistoryscreenView = observer(function HistoryscreenView() {
   const route = useRoute();
   // Following the top of the stack redraws the view as a sheet or a page opens above the shell, or closes.
   const isCurrent = navigation.stack.value.at(-1) === route;
-  useEffect(() => console.log('isCurrent: ' + String(isCurrent)), [isCurrent]);
+  useEffect(() => debugLog('isCurrent: ' + String(isCurrent)), [isCurrent]);
   return (
     <View style={styles.page} testID="history-screen">
       {/* Edge to edge, the bar is always transparent; only its icons are ours to choose. */}
@@ -94,12 +98,23 @@ const HistoryListPart = observer(function HistoryListPart({ state }: { state: _H
     );
   }
   if (controller.histories.length === 0) {
+    const empty = (
+      <Text style={styles.empty} testID="history-empty">
+        {s.no_data_found}
+      </Text>
+    );
+    // A history that came back empty has nothing to pull; one whose first page failed may
+    // hold jobs, so a pull asks again.
+    if (!controller.isFirstPageFailed.value) return <View style={styles.centered}>{empty}</View>;
     return (
-      <View style={styles.centered}>
-        <Text style={styles.empty} testID="history-empty">
-          {s.no_data_found}
-        </Text>
-      </View>
+      <ScrollView
+        testID="history-failed"
+        style={styles.fill}
+        contentContainerStyle={styles.centeredContent}
+        refreshControl={historyPull(state)}
+      >
+        {empty}
+      </ScrollView>
     );
   }
   return (
@@ -122,11 +137,13 @@ function HistoryList({ state, pagesApplied }: { state: _HistoryscreenViewState; 
   const openJob = useCallback((job: Histories) => state.openJob(job), [state]);
   const onLastRowBuilt = useCallback(() => state.onLastRowBuilt(), [state]);
 
+  // The list calls this for every row near the screen each time it moves its window; a row
+  // itself is built only when it comes into reach or changes.
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => {
-    console.log(index);
     const jobs = groups.get(item) ?? [];
     return (
       <HistoryRow
+        index={index}
         dateKey={item}
         jobs={jobs}
         count={jobs.length}
@@ -155,17 +172,28 @@ function HistoryList({ state, pagesApplied }: { state: _HistoryscreenViewState; 
         index,
       })}
       initialNumToRender={Math.ceil(screen.height / layout.rowExtent) + 1}
-      maxToRenderPerBatch={Math.ceil(screen.height / layout.rowExtent)}
+      // Building a row is the largest piece of work a frame gets while the list scrolls: one row
+      // a batch, a batch a frame, spreads them out instead of stacking several into one frame.
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={16}
       windowSize={WINDOW_SIZE}
-      refreshControl={
-        // Never shown as refreshing: the pull hands over to the page's spinner at once.
-        <RefreshControl refreshing={false} onRefresh={() => state.onRefresh()} />
-      }
+      refreshControl={historyPull(state)}
     />
   );
 }
 
+/**
+ * The list's pull to refresh, which its scroll view places and hands its style
+ * and itself. Never shown as refreshing: the pull hands over to the page's
+ * spinner at once.
+ */
+function historyPull(state: _HistoryscreenViewState) {
+  return <PullToRefresh testID="history-pull" refreshing={false} onRefresh={() => state.onRefresh()} />;
+}
+
 interface HistoryRowProps {
+  /** The row's position, for the debug output of each build. */
+  index: number;
   dateKey: string;
   jobs: Histories[];
   /** The group's length: the group itself grows in place, so this is what tells a row it has new jobs. */
@@ -180,8 +208,9 @@ interface HistoryRowProps {
 
 /** One date: its title, then its jobs side by side. */
 const HistoryRow = memo(function HistoryRow(props: HistoryRowProps) {
-  const { dateKey, jobs, layout, state, onOpen, lastRowBuild, onLastRowBuilt } = props;
+  const { index, dateKey, jobs, layout, state, onOpen, lastRowBuild, onLastRowBuilt } = props;
   const s = useS();
+  debugLog(index);
   useEffect(() => {
     if (lastRowBuild !== undefined) onLastRowBuilt();
   }, [lastRowBuild, onLastRowBuilt]);
@@ -191,26 +220,40 @@ const HistoryRow = memo(function HistoryRow(props: HistoryRowProps) {
     <View style={[styles.row, { height: layout.rowHeight }]} testID={`history-row-${testKey}`}>
       <Text testID={`history-row-title-${testKey}`}>{rowTitle(state, dateKey, s)}</Text>
       <View style={styles.titleGap} />
-      <FlatList
-        horizontal
-        inverted={listDirection.inverted}
-        style={[styles.fill, listDirection.style]}
-        data={jobs}
-        extraData={props.count}
-        keyExtractor={(job, index) => (job.id !== undefined ? String(job.id) : `at-${index}`)}
-        renderItem={({ item }) => <HistoryTile job={item} layout={layout} onOpen={onOpen} />}
-        getItemLayout={(_data, index) => ({
-          length: layout.tileExtent,
-          offset: layout.tileExtent * index,
-          index,
-        })}
-        initialNumToRender={5}
-        windowSize={WINDOW_SIZE}
-        showsHorizontalScrollIndicator={false}
-      />
+      {jobs.length <= SHORT_ROW ? (
+        // Most dates hold a few jobs: drawn at once in a plain strip, which costs far less to
+        // build as the row scrolls into view than a list of its own.
+        <HistoryTileStrip>
+          {jobs.map((job, index) => (
+            <HistoryTile key={tileKey(job, index)} job={job} layout={layout} onOpen={onOpen} />
+          ))}
+        </HistoryTileStrip>
+      ) : (
+        <FlatList
+          horizontal
+          inverted={listDirection.inverted}
+          style={[styles.fill, listDirection.style]}
+          data={jobs}
+          extraData={props.count}
+          keyExtractor={tileKey}
+          renderItem={({ item }) => <HistoryTile job={item} layout={layout} onOpen={onOpen} />}
+          getItemLayout={(_data, index) => ({
+            length: layout.tileExtent,
+            offset: layout.tileExtent * index,
+            index,
+          })}
+          initialNumToRender={5}
+          windowSize={WINDOW_SIZE}
+          showsHorizontalScrollIndicator={false}
+        />
+      )}
     </View>
   );
 });
+
+function tileKey(job: Histories, index: number): string {
+  return job.id !== undefined ? String(job.id) : `at-${index}`;
+}
 
 /** "Today", or the date as "EEEE, d MMM, yyyy" in the current locale; the jobs without a date have no title. */
 function rowTitle(state: _HistoryscreenViewState, dateKey: string, s: S): string {
@@ -268,15 +311,7 @@ const HistoryTile = memo(function HistoryTile({
 function RunningStrip({ text, testKey }: { text: string; testKey: string }) {
   return (
     <View style={styles.strip} testID={`history-strip-${testKey}`}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <LinearGradient id="running-strip" x1="0" y1="1" x2="0" y2="0">
-            <Stop offset="0" stopColor={palette.black} stopOpacity={0.54} />
-            <Stop offset="1" stopColor={palette.black} stopOpacity={0} />
-          </LinearGradient>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#running-strip)" />
-        </Svg>
-      </View>
+      <RunningStripShade />
       <FadingCircle size={20} durationMs={1200} color={palette.white} />
       <View style={styles.stripGap} />
       <Text style={styles.stripText} numberOfLines={1}>
@@ -309,6 +344,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingTop: APP_BAR_HEIGHT + 10 },
   fill: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centeredContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   spinnerBox: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 24, textAlign: 'center', color: palette.black },
   listContent: { paddingHorizontal: LIST_INSET },

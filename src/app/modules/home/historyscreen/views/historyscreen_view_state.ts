@@ -1,4 +1,4 @@
-import { controllers, navigation, type OverlayHandle, type ViewState } from '@/framework';
+import { controllers, debugLog, navigation, type OverlayHandle, type ViewState } from '@/framework';
 import { S } from '@/generated/l10n';
 import type { Histories } from '@/app/data/history';
 import type { ProcessedImage } from '@/app/data/processed_image';
@@ -59,9 +59,9 @@ export class _HistoryscreenViewState implements ViewState {
     if (this.controller.isLoadMoreAllowed.peek()) {
       this.controller.page += 1;
       this.controller.startFetchingHistory();
-      console.log('isLoadMoreLoading true');
+      debugLog('isLoadMoreLoading true');
     } else {
-      console.log('isLoadMoreLoading false');
+      debugLog('isLoadMoreLoading false');
     }
   }
 

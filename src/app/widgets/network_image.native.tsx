@@ -1,25 +1,20 @@
 import { Image, type ImageErrorEventData, type ImageProgressEventData } from 'expo-image';
-import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { NetworkImageProps } from './network_image_types';
 import { ProgressRing, downloadedFraction } from './progress_ring';
+
+export type { NetworkImageProps } from './network_image_types';
 
 type Loading = { phase: 'loading'; fraction?: number } | { phase: 'shown' } | { phase: 'failed' };
 
-export interface NetworkImageProps {
-  /** The picture's URL; without one the error widget shows at once. */
-  uri: string | undefined;
-  style?: StyleProp<ViewStyle>;
-  /** What shows in place of a picture that cannot be loaded. */
-  errorWidget: ReactNode;
-  testID?: string;
-}
-
 /**
- * A picture from the network, kept in memory and on disk (expo-image's
- * caches on the phones, the browser's cache on the web), scaled to cover its
- * box. While it loads, a ring shows the share downloaded (a turning spinner
- * until the size is announced); a picture that cannot be loaded gives way to
+ * A picture from the network, kept in memory and on disk by expo-image's
+ * caches, scaled to cover its box and held at the size of its box, not of the
+ * file (Android decodes it at that size, iOS scales it down once decoded).
+ * While it loads, a ring shows the share downloaded (a turning spinner until
+ * the size is announced); a picture that cannot be loaded gives way to
  * `errorWidget`.
  */
 export const NetworkImage = memo(function NetworkImage({
@@ -51,9 +46,6 @@ export const NetworkImage = memo(function NetworkImage({
         contentFit="cover"
         cachePolicy="memory-disk"
         recyclingKey={uri}
-        // The web's lazy loading waits for the picture to scroll into view; the list mounts
-        // only the rows near the screen already.
-        loading="eager"
         onProgress={(event: ImageProgressEventData) => {
           if (state.phase !== 'loading') return;
           const fraction = downloadedFraction(event.loaded, event.total);

@@ -1,27 +1,22 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { DOTS, type FadingCircleProps } from './fading_circle_types';
 
-const DOTS = 12;
 /** Keeps the step from one dot to the next from being eased across. */
 const EDGE = 0.001;
 
 /**
  * A spinner of twelve dots on a circle, each lighting up in turn and fading
- * away, one turn per `durationMs`.
+ * away, one turn per `durationMs`. The turn runs on the UI thread.
  */
 export function FadingCircle({
   size = 20,
   color = palette.white,
   durationMs = 1200,
   testID = 'fading-circle',
-}: {
-  size?: number;
-  color?: string;
-  durationMs?: number;
-  testID?: string;
-}) {
+}: FadingCircleProps) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = Animated.loop(
@@ -29,7 +24,7 @@ export function FadingCircle({
         toValue: 1,
         duration: durationMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     animation.start();

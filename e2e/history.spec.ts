@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import type { SeedJob } from '../emulator/types';
 import { route, useBrowser, withApp } from './support/browser';
 import { control } from './support/control';
-import { eventually, snackbarWith, stopsMoving } from './support/waiting';
+import { openHistory } from './support/history';
+import { eventually, snackbarWith } from './support/waiting';
 
 const EMAIL = 'mae@example.com';
 const PAGE_SIZE = 24;
@@ -11,18 +12,6 @@ const PAGE_SIZE = 24;
 const HISTORY = { signedInAs: EMAIL };
 
 const browser = useBrowser();
-
-/** The shell's history tab, picked in the drawer. */
-async function openHistory(page: Page): Promise<void> {
-  await route(page, '/drawer-home').waitFor();
-  await page.getByTestId('drawer-menu-button').click();
-  // Tapped while it still opens, an entry would open the drawer fully; once it is open the tap closes it.
-  await page.getByTestId('drawer-content-cover').waitFor();
-  await page.getByTestId('drawer-entry-History').click();
-  await page.getByTestId('history-screen').waitFor();
-  await page.getByTestId('drawer-content-cover').waitFor({ state: 'detached' });
-  await stopsMoving(page, 'drawer-screen-area');
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 

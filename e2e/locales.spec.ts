@@ -3,8 +3,9 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { CatalogueModule } from '@/generated/intl/catalogues';
 import { failTestAds, route, useBrowser, withApp } from './support/browser';
 import { control } from './support/control';
+import { openHistory } from './support/history';
 import { chooseAndCrop, galleryPhoto } from './support/processing';
-import { dailyLimitLoaded, eventually, stopsMoving } from './support/waiting';
+import { dailyLimitLoaded, eventually } from './support/waiting';
 
 const EMAIL = 'ada@example.com';
 const browser = useBrowser();
@@ -71,17 +72,6 @@ describe('a browser in another language', () => {
     },
   );
 });
-
-/** The shell's history tab, picked in the drawer. */
-async function openHistory(page: Page): Promise<void> {
-  await route(page, '/drawer-home').waitFor();
-  await page.getByTestId('drawer-menu-button').click();
-  await page.getByTestId('drawer-content-cover').waitFor();
-  await page.getByTestId('drawer-entry-History').click();
-  await page.getByTestId('history-screen').waitFor();
-  await page.getByTestId('drawer-content-cover').waitFor({ state: 'detached' });
-  await stopsMoving(page, 'drawer-screen-area');
-}
 
 /** The script chunks the page fetched, by name without their hash ("cy", "messages_cy", "index"). */
 function fetchedChunks(page: Page): string[] {

@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RoutedApp, type RouteDefinition } from '@/framework';
 import { S } from '@/generated/l10n';
@@ -52,9 +53,11 @@ async function mountOurs(service: BenchService): Promise<void> {
   await secureStorage.write('AUTH_TOKEN', service.accessToken);
   const routes: RouteDefinition[] = [{ name: Routes.DRAWER_HOME, page: () => <HistoryscreenView /> }];
   mount(
-    <LocalizationScope s={S.current}>
-      <RoutedApp title="Lumora" initialRoute={Routes.DRAWER_HOME} routes={routes} />
-    </LocalizationScope>,
+    <SafeAreaProvider>
+      <LocalizationScope s={S.current}>
+        <RoutedApp title="Lumora" initialRoute={Routes.DRAWER_HOME} routes={routes} />
+      </LocalizationScope>
+    </SafeAreaProvider>,
   );
 }
 
